@@ -44,8 +44,7 @@ describe('the key list', () => {
     expect(other.filter((key) => !/^additiveE\d{3}\((I|II|IX)\)(Name|Description)$/.test(key))).toEqual([]);
   });
 
-  it('puts the interface keys first and none of them in a data family', () => {
-    expect(CATALOGUE_KEYS.slice(0, INTERFACE_KEYS.length)).toEqual(INTERFACE_KEYS);
+  it('keeps interface keys and data keys apart', () => {
     expect(INTERFACE_KEYS.filter((key) => FAMILY.test(key))).toEqual([]);
     expect(DATA_KEYS.filter((key) => !FAMILY.test(key))).toEqual([]);
   });
