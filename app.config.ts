@@ -1,0 +1,90 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import packageJson from './package.json';
+
+// Every address, identifier and key of the build comes from here. Each setting is read from an
+// environment variable at build time; the defaults point at the demo server on this machine.
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const edition = env('APP_EDITION', 'kestrova');
+if (edition !== 'kestrova' && edition !== 'lumbrel') {
+  throw new Error(`APP_EDITION must be "kestrova" or "lumbrel", not "${edition}"`);
+}
+const isLumbrel = edition === 'lumbrel';
+
+const DEMO = env('DEMO_SERVER_URL', 'http://127.0.0.1:8790');
+
+const googleClientIds = (prefix: 'KESTROVA' | 'LUMBREL') => ({
+  web: env(`GOOGLE_WEB_CLIENT_ID_${prefix}`, `demo-web-${prefix.toLowerCase()}.apps.example`),
+  android: env(`GOOGLE_ANDROID_CLIENT_ID_${prefix}`, `demo-android-${prefix.toLowerCase()}.apps.example`),
+  ios: env(`GOOGLE_IOS_CLIENT_ID_${prefix}`, `demo-ios-${prefix.toLowerCase()}.apps.example`),
+});
+
+const firstEditionHomeSite = env('KESTROVA_HOME_SITE_URL', `${DEMO}/sites/kestrova-home`);
+
+export const extra = {
+  isLumbrel,
+  appVersion: env('APP_VERSION', packageJson.version),
+  apiBaseUrl: env('API_BASE_URL', DEMO),
+  staticBaseUrl: env('STATIC_BASE_URL', `${DEMO}/static`),
+  eprelBaseUrl: env('EPREL_BASE_URL', `${DEMO}/eprel`),
+  sentryDsn: env('SENTRY_DSN', ''),
+  analyticsProjectId: env('ANALYTICS_PROJECT_ID', 'demo0proj1'),
+  googleClientIds: isLumbrel ? googleClientIds('LUMBREL') : googleClientIds('KESTROVA'),
+  partnerHost: env('PARTNER_HOST', 'localhost').toLowerCase(),
+  siteUrl: isLumbrel
+    ? env('LUMBREL_SITE_URL', `${DEMO}/sites/lumbrel`)
+    : env('KESTROVA_SITE_URL', `${DEMO}/sites/kestrova`),
+  homePageUrl: isLumbrel
+    ? env('LUMBREL_HOME_PAGE_URL', `${DEMO}/sites/lumbrel-home/`)
+    : env('KESTROVA_HOME_PAGE_URL', `${firstEditionHomeSite}/`),
+  firstEditionHomeSite,
+  borderPoliceUrl: env('BORDER_POLICE_URL', `${DEMO}/outside/border-police/ro/traficonline/`),
+  shelterMapUrl: env(
+    'SHELTER_MAP_URL',
+    `${firstEditionHomeSite}/harta-adaposturilor-pentru-situatii-de-urgenta-din-romania-simpla/`,
+  ),
+  firebase: {
+    apiKey: env('FIREBASE_API_KEY', 'demo-api-key'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN', 'demo-kestrova.firebaseapp.com'),
+    projectId: env('FIREBASE_PROJECT_ID', 'demo-kestrova'),
+    appId: env('FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
+  },
+  // Empty in release builds: only then does the app talk to the live identity service.
+  authEmulatorUrl: env('AUTH_EMULATOR_URL', ''),
+  // Compile-time switch of browser-test builds; release builds never set it.
+  isTestBuild: env('APP_TEST_BUILD', '') === '1',
+};
+
+export type AppExtra = typeof extra;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: isLumbrel ? 'Lumbrel' : 'Kestrova',
+  slug: isLumbrel ? 'lumbrel' : 'kestrova',
+  version: extra.appVersion,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.ombrath.kestrova'),
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.ombrath.kestrova'),
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  plugins: ['expo-asset', 'expo-status-bar', 'expo-web-browser', 'expo-splash-screen', 'expo-sqlite', 'expo-video'],
+  extra,
+});

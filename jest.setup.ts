@@ -1,0 +1,17 @@
+// Test set-up: the platform layer's device services are replaced here, once, for every test.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('./platform/identity', () => ({
+  ...jest.requireActual('./platform/identity/types'),
+  identity: require('./platform/identity/fake').fakeIdentity,
+}));
+jest.mock('./platform/crash', () => require('./platform/crash.fake'));
+
+require('./app/translation').setupTranslation('en');

@@ -1,0 +1,7 @@
+// The scan journal's SQLite runs as WebAssembly in the web build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
