@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const BA: DirectoryCountry = {
+  id: 'BA',
+  name: 'Bosnia and Herzegovina',
+  national: 'Bosna I Hercegovina',
+  regions: [],
+  contacts: [
+    { id: 143, international: 'Police', national: 'Policija', phones: ['+387122'], region: null },
+    { id: 142, international: 'Fire Brigade', national: 'Vatrogasci', phones: ['+387123'], region: null },
+    { id: 144, international: 'Ambulance', national: 'Hitna pomoć', phones: ['+387124'], region: null },
+  ],
+};
+
+export default BA;

@@ -1,0 +1,14 @@
+import type { DirectoryCountry } from '../types';
+
+const CA: DirectoryCountry = {
+  id: 'CA',
+  name: 'Canada',
+  national: 'Canada',
+  regions: [],
+  contacts: [
+    { id: 251, international: 'Emergency Number', national: 'Emergency Number', phones: ['+1911'], region: null },
+    { id: 252, international: 'Suicide Crisis Helpline', national: 'Suicide Crisis Helpline', phones: ['+1988'], region: null },
+  ],
+};
+
+export default CA;

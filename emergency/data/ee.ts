@@ -1,0 +1,14 @@
+import type { DirectoryCountry } from '../types';
+
+const EE: DirectoryCountry = {
+  id: 'EE',
+  name: 'Estonia',
+  national: 'Eesti',
+  regions: [],
+  contacts: [
+    { id: 383, international: 'Emergency Number', national: 'Hädaabinumber', phones: ['+372112'], region: null },
+    { id: 384, international: "Family doctor's advice line", national: 'Perearsti nõuandeliin', phones: ['+3721220'], region: null },
+  ],
+};
+
+export default EE;

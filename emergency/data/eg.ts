@@ -1,0 +1,16 @@
+import type { DirectoryCountry } from '../types';
+
+const EG: DirectoryCountry = {
+  id: 'EG',
+  name: 'Egypt',
+  national: 'مصر ',
+  regions: [],
+  contacts: [
+    { id: 388, international: 'Police', national: 'الشرطة', phones: ['+20122'], region: null },
+    { id: 389, international: 'Ambulance', national: 'الإسعاف', phones: ['+20123'], region: null },
+    { id: 390, international: 'Fire Brigade', national: 'المطافئ', phones: ['+20180'], region: null },
+    { id: 391, international: 'Tourist Police', national: 'شرطة السياحة', phones: ['+20126'], region: null },
+  ],
+};
+
+export default EG;

@@ -1,0 +1,16 @@
+import type { DirectoryCountry } from '../types';
+
+const GB: DirectoryCountry = {
+  id: 'GB',
+  name: 'Great Britain',
+  national: 'Great Britain',
+  regions: [],
+  contacts: [
+    { id: 430, international: 'Emergency Number', national: 'Emergency Number', phones: ['+44999', '+44112'], region: null },
+    { id: 431, international: 'NHS non-emergency medical help', national: 'NHS 111', phones: ['+44111'], region: null },
+    { id: 432, international: 'Police non-emergency', national: 'Police 101', phones: ['+44101'], region: null },
+    { id: 433, international: 'Samaritans', national: 'Samaritans', phones: ['+44116123'], region: null },
+  ],
+};
+
+export default GB;

@@ -1,0 +1,13 @@
+import type { DirectoryCountry } from '../types';
+
+const HN: DirectoryCountry = {
+  id: 'HN',
+  name: 'Honduras',
+  national: 'Honduras',
+  regions: [],
+  contacts: [
+    { id: 493, international: 'Emergency Number', national: 'Sistema Nacional de Emergencia', phones: ['+504911'], region: null },
+  ],
+};
+
+export default HN;

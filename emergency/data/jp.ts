@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const JP: DirectoryCountry = {
+  id: 'JP',
+  name: 'Japan',
+  national: '日本 ',
+  regions: [],
+  contacts: [
+    { id: 611, international: 'Police', national: '警察', phones: ['+81110'], region: null },
+    { id: 612, international: 'Fire Brigade and Ambulance', national: '消防・救急', phones: ['+81119'], region: null },
+    { id: 613, international: 'Coast Guard', national: '海上保安庁', phones: ['+81118'], region: null },
+  ],
+};
+
+export default JP;

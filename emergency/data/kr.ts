@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const KR: DirectoryCountry = {
+  id: 'KR',
+  name: 'South Korea',
+  national: '대한민국',
+  regions: [],
+  contacts: [
+    { id: 651, international: 'Police', national: '경찰', phones: ['+82112'], region: null },
+    { id: 650, international: 'Fire Brigade and Ambulance', national: '소방·구급', phones: ['+82119'], region: null },
+    { id: 652, international: 'Travel hotline', national: '관광안내전화', phones: ['+821330'], region: null },
+  ],
+};
+
+export default KR;

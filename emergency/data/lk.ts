@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const LK: DirectoryCountry = {
+  id: 'LK',
+  name: 'Sri Lanka',
+  national: 'ශ්\u200Dරී ලංකාව',
+  regions: [],
+  contacts: [
+    { id: 702, international: 'Police', national: 'පොලිස් හදිසි ඇමතුම', phones: ['+94119'], region: null },
+    { id: 703, international: 'Fire Brigade and Ambulance', national: 'ගිනි නිවීම සහ ගිලන් රථ', phones: ['+94110'], region: null },
+    { id: 704, international: 'Ambulance', national: 'සුව සැරිය', phones: ['+941990'], region: null },
+  ],
+};
+
+export default LK;

@@ -1,0 +1,14 @@
+import type { DirectoryCountry } from '../types';
+
+const MY: DirectoryCountry = {
+  id: 'MY',
+  name: 'Malaysia',
+  national: 'Malaysia',
+  regions: [],
+  contacts: [
+    { id: 850, international: 'Emergency Number', national: 'Talian kecemasan', phones: ['+60999'], region: null },
+    { id: 851, international: 'Fire Brigade', national: 'Bomba', phones: ['+60994'], region: null },
+  ],
+};
+
+export default MY;

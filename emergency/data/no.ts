@@ -1,0 +1,16 @@
+import type { DirectoryCountry } from '../types';
+
+const NO: DirectoryCountry = {
+  id: 'NO',
+  name: 'Norway',
+  national: 'Norge',
+  regions: [],
+  contacts: [
+    { id: 916, international: 'Fire Brigade', national: 'Brann', phones: ['+47110'], region: null },
+    { id: 917, international: 'Police', national: 'Politi', phones: ['+47112'], region: null },
+    { id: 918, international: 'Ambulance', national: 'Ambulanse', phones: ['+47113'], region: null },
+    { id: 919, international: 'Out-of-hours medical service', national: 'Legevakt', phones: ['+47116117'], region: null },
+  ],
+};
+
+export default NO;

@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const RS: DirectoryCountry = {
+  id: 'RS',
+  name: 'Serbia',
+  national: 'Србија  ',
+  regions: [],
+  contacts: [
+    { id: 1476, international: 'Police', national: 'Полиција', phones: ['+381192'], region: null },
+    { id: 1477, international: 'Fire Brigade', national: 'Ватрогасно-спасилачка служба', phones: ['+381193'], region: null },
+    { id: 1478, international: 'Ambulance', national: 'Хитна помоћ', phones: ['+381194'], region: null },
+  ],
+};
+
+export default RS;

@@ -1,0 +1,13 @@
+import type { DirectoryCountry } from '../types';
+
+const TL: DirectoryCountry = {
+  id: 'TL',
+  name: 'East Timor',
+  national: '',
+  regions: [],
+  contacts: [
+    { id: 1589, international: 'Civil Protection', national: 'Proteção Civil', phones: ['+670115'], region: null },
+  ],
+};
+
+export default TL;

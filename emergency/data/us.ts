@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const US: DirectoryCountry = {
+  id: 'US',
+  name: 'United States of America (USA)',
+  national: 'United States of America (USA)',
+  regions: [],
+  contacts: [
+    { id: 1635, international: 'Emergency Number', national: 'Emergency Number', phones: ['+1911'], region: null },
+    { id: 1636, international: 'Poison Control', national: 'Poison Control', phones: ['+18002221222'], region: null },
+    { id: 1637, international: 'Suicide and Crisis Lifeline', national: 'Suicide and Crisis Lifeline', phones: ['+1988'], region: null },
+  ],
+};
+
+export default US;

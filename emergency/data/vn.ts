@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const VN: DirectoryCountry = {
+  id: 'VN',
+  name: 'Vietnam',
+  national: 'Việt Nam',
+  regions: [],
+  contacts: [
+    { id: 1651, international: 'Police', national: 'Cảnh sát', phones: ['+84113'], region: null },
+    { id: 1652, international: 'Fire Brigade', national: 'Cứu hỏa', phones: ['+84114'], region: null },
+    { id: 1653, international: 'Ambulance', national: 'Cấp cứu', phones: ['+84115'], region: null },
+  ],
+};
+
+export default VN;

@@ -1,0 +1,15 @@
+import type { DirectoryCountry } from '../types';
+
+const ZA: DirectoryCountry = {
+  id: 'ZA',
+  name: 'Republic of South Africa',
+  national: 'Republiek van Suid-Afrika',
+  regions: [],
+  contacts: [
+    { id: 1663, international: 'Police', national: 'Polisie', phones: ['+2710111'], region: null },
+    { id: 1662, international: 'Ambulance', national: 'Ambulans', phones: ['+2710177'], region: null },
+    { id: 1664, international: 'Emergency number from mobile phones', national: 'Noodnommer vanaf selfone', phones: ['+27112'], region: null },
+  ],
+};
+
+export default ZA;
