@@ -1,0 +1,49 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import type { TokenVerifier } from './identity';
+import { registerContent } from './routes/content';
+import { registerMe } from './routes/me';
+import { registerTestControl } from './testControl';
+
+export interface DemoServerOptions {
+  verifyToken: TokenVerifier;
+  testMode?: boolean;
+}
+
+// Each resource of the API registers its own routes; new resources are added to this list.
+const apiRoutes = [registerMe];
+
+export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'X-Authorization'],
+    credentials: false,
+  });
+  if (testMode) registerTestControl(app);
+
+  const context: ServerContext = {
+    async authenticate(request, reply, { optional = false } = {}) {
+      const header = request.headers['x-authorization'];
+      const token = Array.isArray(header) ? header[0] : header;
+      if (!token) {
+        if (optional) return null;
+        await reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+        return 'rejected';
+      }
+      const user = await verifyToken(token).catch(() => null);
+      if (!user) {
+        await reply.code(401).send({ detail: 'Invalid token.' });
+        return 'rejected';
+      }
+      return user;
+    },
+  };
+
+  for (const register of apiRoutes) register(app, context);
+  registerContent(app);
+  return app;
+}

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { EMULATOR_PROJECT, URLS } from '../scripts/services.mjs';
+
+export interface ScriptedAnswer {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The demo server in test mode: script its next answers, read what it received. */
+export const demoServer = {
+  async set(...answers: ScriptedAnswer[]) {
+    await fetch(`${URLS.demo}/__set`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(answers),
+    });
+  },
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${URLS.demo}/__requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((request) => request.path === path) : all;
+  },
+  async reset() {
+    await fetch(`${URLS.demo}/__reset`, { method: 'POST' });
+  },
+};
+
+/** Accounts in the Auth emulator. */
+export const emulator = {
+  async createUser(email: string, password: string): Promise<void> {
+    const answer = await fetch(
+      `${URLS.emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      },
+    );
+    if (!answer.ok) throw new Error(`could not create ${email}: ${await answer.text()}`);
+  },
+  async clear(): Promise<void> {
+    await fetch(`${URLS.emulator}/emulator/v1/projects/${EMULATOR_PROJECT}/accounts`, { method: 'DELETE' });
+  },
+};
+
+/** Signs the page in through the real identity SDK against the emulator (test builds only). */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __testSignIn?: unknown }).__testSignIn === 'function');
+  await page.evaluate(
+    ([e, p]) => (window as unknown as { __testSignIn: (e: string, p: string) => Promise<void> }).__testSignIn(e, p),
+    [email, password] as const,
+  );
+}
+
+export const test = base.extend<{ resetServices: void }>({
+  resetServices: [
+    async ({}, use) => {
+      await demoServer.reset();
+      await emulator.clear();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

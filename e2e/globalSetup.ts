@@ -1,0 +1,24 @@
+import { buildWeb, localBuildEnv, serveWeb, startDemoServer, startEmulator, stop } from '../scripts/services.mjs';
+
+export const WEB_BUILD_DIR = 'e2e/.out/web';
+
+/** Builds the test build of the web app, then starts the emulator, the demo server and the web server. */
+export default async function globalSetup() {
+  const started: { label: string; pid: number; exitCode: number | null; log: () => string }[] = [];
+  const servers: { close: () => void }[] = [];
+  const teardown = async () => {
+    for (const server of servers) server.close();
+    for (const child of started) stop(child);
+  };
+  try {
+    if (!process.env.E2E_SKIP_BUILD) buildWeb(WEB_BUILD_DIR, localBuildEnv({ APP_TEST_BUILD: '1' }));
+    started.push(await startEmulator());
+    started.push(await startDemoServer({ testMode: true }));
+    servers.push(await serveWeb(WEB_BUILD_DIR));
+  } catch (error) {
+    for (const child of started) console.error(`--- ${child.label} ---\n${child.log()}`);
+    await teardown();
+    throw error;
+  }
+  return teardown;
+}

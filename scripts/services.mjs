@@ -1,0 +1,130 @@
+// Starts and stops the local services that the demo and the browser tests use: the Auth emulator,
+// the demo server and a static server for the web build. Everything binds to 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+export const PORTS = {
+  emulator: Number(process.env.AUTH_EMULATOR_PORT ?? 9099),
+  demo: Number(process.env.DEMO_SERVER_PORT ?? 8790),
+  web: Number(process.env.WEB_PORT ?? 8781),
+};
+export const URLS = {
+  emulator: `http://127.0.0.1:${PORTS.emulator}`,
+  demo: `http://127.0.0.1:${PORTS.demo}`,
+  web: `http://127.0.0.1:${PORTS.web}`,
+};
+export const EMULATOR_PROJECT = 'demo-kestrova';
+
+const bin = (name) => resolve('node_modules/.bin', name);
+
+/** Settings of a web build that talks to the local services. */
+export function localBuildEnv(extra = {}) {
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    DEMO_SERVER_URL: URLS.demo,
+    AUTH_EMULATOR_URL: URLS.emulator,
+    FIREBASE_PROJECT_ID: EMULATOR_PROJECT,
+    ...extra,
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings. */
+export function buildWeb(outDir, env) {
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+async function waitFor(url, child, name, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child && child.exitCode !== null) throw new Error(`${name} exited with ${child.exitCode}`);
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  throw new Error(`${name} did not start at ${url}`);
+}
+
+function start(name, command, args, env = {}) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let log = '';
+  child.stdout.on('data', (d) => (log = (log + d).slice(-20_000)));
+  child.stderr.on('data', (d) => (log = (log + d).slice(-20_000)));
+  child.log = () => log;
+  child.label = name;
+  return child;
+}
+
+export async function startEmulator() {
+  const child = start('Auth emulator', bin('firebase'), [
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    EMULATOR_PROJECT,
+  ]);
+  await waitFor(`${URLS.emulator}/`, child, 'Auth emulator', 90_000);
+  return child;
+}
+
+export async function startDemoServer({ testMode }) {
+  const child = start('demo server', bin('tsx'), ['demo-server/main.ts'], {
+    DEMO_SERVER_PORT: String(PORTS.demo),
+    AUTH_EMULATOR_URL: URLS.emulator,
+    DEMO_TEST_MODE: testMode ? '1' : '',
+  });
+  await waitFor(`${URLS.demo}/sites/kestrova-home/`, child, 'demo server');
+  return child;
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a web build; unknown paths get index.html so that deep links load the app. */
+export function serveWeb(rootDir, port = PORTS.web) {
+  const root = resolve(rootDir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
+}
+
+export function stop(child) {
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
