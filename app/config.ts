@@ -1,7 +1,7 @@
 import type { AppExtra } from '../app.config';
 import { appConfig } from '../platform/appConfig';
 
-export type AppConfig = AppExtra & { appVersion: string | undefined };
+export type AppConfig = Omit<AppExtra, 'appVersion'> & { appVersion: string | undefined };
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 

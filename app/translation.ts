@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import i18next, { type TOptions } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { resources } from '../i18n';
@@ -69,9 +69,9 @@ export function hasText(key: string): boolean {
  * A catalogue text by key, for code outside components. A key that no table owns shows as itself,
  * also when it names a member every object has ("constructor", "__proto__").
  */
-export function t(key: string, values?: TOptions): string {
+export function t(key: string, values?: Record<string, string | number>): string {
   if (!hasText(key)) return key;
-  return i18next.t(key, values) as string;
+  return (i18next.t as (key: string, options?: object) => string)(key, values);
 }
 
 /** The interface language code, as set (it may have no table). */

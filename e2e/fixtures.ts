@@ -66,6 +66,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
 
 export const test = base.extend<{ resetServices: void }>({
   resetServices: [
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await demoServer.reset();
       await emulator.clear();

@@ -4,7 +4,7 @@ export const WEB_BUILD_DIR = 'e2e/.out/web';
 
 /** Builds the test build of the web app, then starts the emulator, the demo server and the web server. */
 export default async function globalSetup() {
-  const started: { label: string; pid: number; exitCode: number | null; log: () => string }[] = [];
+  const started: (Awaited<ReturnType<typeof startEmulator>> & { label?: string; log?: () => string })[] = [];
   const servers: { close: () => void }[] = [];
   const teardown = async () => {
     for (const server of servers) server.close();
@@ -16,7 +16,7 @@ export default async function globalSetup() {
     started.push(await startDemoServer({ testMode: true }));
     servers.push(await serveWeb(WEB_BUILD_DIR));
   } catch (error) {
-    for (const child of started) console.error(`--- ${child.label} ---\n${child.log()}`);
+    for (const child of started) console.error(`--- ${child.label} ---\n${child.log?.()}`);
     await teardown();
     throw error;
   }

@@ -45,7 +45,7 @@ export function startCrashReporting(): void {
 }
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return active ? (Sentry.wrap(Root) as ComponentType<P>) : Root;
+  return active ? (Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>) : Root;
 }
 
 export function reportError(error: Error): void {
