@@ -7,8 +7,6 @@ const BO: DirectoryCountry = {
   regions: [],
   contacts: [
     { id: 212, international: 'Police', national: 'Police', phones: ['+591110'], region: null },
-    { id: 213, international: 'Ambulance', national: 'Ambulance', phones: ['+591118'], region: null },
-    { id: 214, international: 'Fire Brigade', national: 'Fire Brigade', phones: ['+591119'], region: null },
   ],
 };
 
