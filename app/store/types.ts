@@ -1,0 +1,69 @@
+/** The four alert feeds; keys of the summary's `notifications` and of the store's two feed maps. */
+export type NotificationKey = 'food' | 'turkey' | 'non_food' | 'for_you';
+
+export type NotificationCounts = Partial<Record<NotificationKey, number>>;
+export type NotificationSeenAt = Partial<Record<NotificationKey, string>>;
+
+export interface Profile {
+  id: number | string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  dob: string | null;
+  avatar: string | null;
+  /** ISO 3166-1 alpha-2, upper case; decides the user's country. */
+  country: string | null;
+  language: string | null;
+  level: number | string | null;
+  points: number | null;
+}
+
+export interface Contest {
+  id: number | string;
+  /** ISO 3166-1 alpha-2, upper case. */
+  country: string;
+  name: string;
+  description: string;
+  terms_url: string;
+}
+
+/** Everything of the last summary but `version` and `notifications`; only these two fields are read. */
+export interface Metadata {
+  profile?: Profile;
+  contests?: Contest[];
+  [field: string]: unknown;
+}
+
+/** The answer of the start-up summary, POST /api/me/. */
+export interface MeData extends Metadata {
+  /** The newest app version the server knows. */
+  version?: string;
+  notifications?: NotificationCounts | null;
+}
+
+/** Contest id (as text: it is an object key) to the user's participation number. */
+export type ContestIds = Record<string, number | string>;
+
+export interface GeneralStoreState {
+  serverKnownVersion: string | undefined;
+  isSignedIn: boolean;
+  notificationCounts: NotificationCounts;
+  notificationSeenAt: NotificationSeenAt;
+  metadata: Metadata | undefined;
+  contestIds: ContestIds;
+}
+
+export interface GeneralStoreActions {
+  setSignedIn(isSignedIn: boolean): void;
+  setMeData(me: MeData): void;
+  setProfile(profile: Profile): void;
+  setNotificationCount(key: NotificationKey, count?: number): void;
+  setNotificationCounts(counts?: NotificationCounts | null, merge?: boolean): void;
+  markNotificationsRead(key: NotificationKey): void;
+  setContestEntryId(contestId: number | string, entryId: number | string): void;
+}
+
+export type GeneralStore = GeneralStoreState & GeneralStoreActions;
+
+/** The part of the store kept on the device. */
+export type PersistedGeneralStore = Pick<GeneralStoreState, 'notificationSeenAt' | 'contestIds'>;
