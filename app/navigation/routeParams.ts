@@ -41,7 +41,7 @@ export type RootDrawerParamList = {
   Register: undefined;
   ResetPassword: undefined;
   UserFile: { url: string };
-  ContestTerms: { id?: number } | undefined;
+  ContestTerms: { id?: number | string } | undefined;
   ContestEntry: { contest: ContestParam };
   GenericWebView: { uri: string; useAuth?: boolean };
 };

@@ -1,0 +1,48 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import type { Ref } from 'react';
+
+import { COMPUTED_NEEDS_UPDATE, useGeneralStore } from '../store';
+import { DrawerMenu } from './DrawerMenu';
+import { NavigationHeader } from './NavigationHeader';
+import type { RootDrawerParamList } from './routeParams';
+import { needsUpdateRoute, screens } from './screens';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+// The platform's light theme on a transparent background, so the root's colour band shows through.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+interface Props {
+  navigationRef?: Ref<NavigationContainerRef<RootDrawerParamList>>;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+export function AppNavigator({ navigationRef, onStateChange }: Props) {
+  const needsUpdate = useGeneralStore(COMPUTED_NEEDS_UPDATE);
+  // While an update is needed the update screen heads the list, and so is the first route shown.
+  const routes = needsUpdate ? [needsUpdateRoute, ...screens] : screens;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+      <Drawer.Navigator
+        backBehavior="history"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          header: ({ navigation }) => <NavigationHeader navigation={navigation} />,
+          sceneStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        {routes.map((entry) => (
+          <Drawer.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { type ParamListBase, useNavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandLogo, MenuIcon } from '../../components/drawings';
+import { colors } from '../../components/theme';
+import { onBackKey } from '../../platform/backKey';
+import { useListener } from '../backListener';
+import { useGeneralStore } from '../store';
+import { runBackStep } from './backStep';
+import { currentRouteName } from './currentRoute';
+
+interface Props {
+  navigation: DrawerNavigationProp<ParamListBase>;
+}
+
+/** The common header above every screen but the tutorial and the update screen. */
+export function NavigationHeader({ navigation }: Props) {
+  const { t } = useTranslation();
+  const routeName = useNavigationState(currentRouteName);
+  const isSignedIn = useGeneralStore((state) => state.isSignedIn);
+  const listener = useListener();
+
+  // Every press of the system back key runs the app's back step and goes no further.
+  useEffect(
+    () =>
+      onBackKey(() => {
+        runBackStep(navigation, listener);
+        return true;
+      }),
+    [navigation, listener],
+  );
+
+  const showBack = routeName !== 'Home' && navigation.canGoBack();
+  const showLogin = !isSignedIn && routeName !== 'Login';
+
+  return (
+    <View style={styles.bar} testID="header">
+      <View style={styles.group}>
+        {showBack && (
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => runBackStep(navigation, listener)}
+            style={styles.back}
+          >
+            {Platform.OS === 'ios' ? (
+              <Ionicons name="chevron-back" size={24} color={colors.defaultIcon} />
+            ) : (
+              <MaterialIcons name="arrow-back" size={24} color={colors.defaultIcon} />
+            )}
+          </Pressable>
+        )}
+        <Pressable testID="header-logo" accessibilityRole="button" onPress={() => navigation.navigate('Home')}>
+          <BrandLogo width={64} height={64} />
+        </Pressable>
+      </View>
+      <View style={styles.group}>
+        {showLogin && (
+          <Pressable
+            testID="header-login"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Login')}
+            style={styles.login}
+          >
+            <Text style={styles.loginText}>{t('login')}</Text>
+          </Pressable>
+        )}
+        <Pressable testID="header-menu" accessibilityRole="button" onPress={() => navigation.openDrawer()}>
+          <MenuIcon width={38} height={38} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { padding: 4 },
+  login: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  loginText: { fontWeight: 'bold', color: colors.primary, fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { HomePlaceholder } from '../../screens/shell/HomePlaceholder';
+import { NeedsUpdateScreen } from '../../screens/shell/NeedsUpdateScreen';
+import { RoutePlaceholder } from '../../screens/shell/RoutePlaceholder';
+import { dropOnBlur } from './DropOnBlur';
+import type { RouteName } from './routeParams';
+
+export interface RouteEntry {
+  name: RouteName;
+  // Each screen reads its own route's parameters; the table holds them side by side.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: DrawerNavigationOptions;
+}
+
+/** No header, and the drawer cannot be swiped open. */
+const bare: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
+
+const route = (name: RouteName, component: ComponentType<never>, options?: DrawerNavigationOptions): RouteEntry => ({
+  name,
+  component: dropOnBlur(component) as ComponentType<never>,
+  options,
+});
+
+/** Placed before the table while the server knows a newer app version. */
+export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen as ComponentType<never>, bare);
+
+/** The route table, in registration order. */
+export const screens: RouteEntry[] = [
+  route('Home', HomePlaceholder as ComponentType<never>),
+  route('Dictionary', RoutePlaceholder),
+  route('MyChoice', RoutePlaceholder),
+  route('VerifyTourism', RoutePlaceholder),
+  route('Sos', RoutePlaceholder),
+  route('Alerts', RoutePlaceholder),
+  route('Saved', RoutePlaceholder),
+  route('ScanBarcode', RoutePlaceholder),
+  route('IdentifyIngredients', RoutePlaceholder),
+  route('ScanJournal', RoutePlaceholder),
+  route('MyAccount', RoutePlaceholder),
+  route('MyAccountEdit', RoutePlaceholder),
+  route('ProfileQRCode', RoutePlaceholder),
+  route('QRUrlLinks', RoutePlaceholder),
+  route('Rewards', RoutePlaceholder),
+  route('Tutorial', RoutePlaceholder, bare),
+  route('ViewProduct', RoutePlaceholder),
+  route('ViewISBN', RoutePlaceholder),
+  route('CompleteProduct', RoutePlaceholder),
+  route('Recycle', RoutePlaceholder),
+  route('ViewEprel', RoutePlaceholder),
+  route('Complaint', RoutePlaceholder),
+  route('LanguageSelect', RoutePlaceholder),
+  route('Login', RoutePlaceholder),
+  route('Register', RoutePlaceholder),
+  route('ResetPassword', RoutePlaceholder),
+  route('UserFile', RoutePlaceholder),
+  route('ContestTerms', RoutePlaceholder),
+  route('ContestEntry', RoutePlaceholder),
+  route('GenericWebView', RoutePlaceholder),
+];
