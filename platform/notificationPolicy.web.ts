@@ -1,0 +1,2 @@
+/** The web build shows no notifications. */
+export function setForegroundNotificationPolicy(): void {}

@@ -1,0 +1,2 @@
+/** The web build has no push registration. */
+export async function registerForPushNotificationsAsync(): Promise<void> {}
