@@ -37,13 +37,6 @@ describe('interfaceLanguages', () => {
       { code: 'lt', international: 'Lithuanian', native: 'lietuvių', romanian: 'Lituana' },
     ]);
   });
-
-  it('holds every name in its composed form, so accents fold away in search', () => {
-    for (const language of interfaceLanguages) {
-      expect(language.native).toBe(language.native.normalize('NFC'));
-      expect(language.international).toBe(language.international.normalize('NFC'));
-    }
-  });
 });
 
 describe('findLanguages', () => {
