@@ -18,18 +18,19 @@ export interface RouteEntry {
 /** No header, and the drawer cannot be swiped open. */
 const bare: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
 
-const route = (name: RouteName, component: ComponentType<never>, options?: DrawerNavigationOptions): RouteEntry => ({
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const route = (name: RouteName, component: ComponentType<any>, options?: DrawerNavigationOptions): RouteEntry => ({
   name,
-  component: dropOnBlur(component) as ComponentType<never>,
+  component: dropOnBlur(component),
   options,
 });
 
 /** Placed before the table while the server knows a newer app version. */
-export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen as ComponentType<never>, bare);
+export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen, bare);
 
 /** The route table, in registration order. */
 export const screens: RouteEntry[] = [
-  route('Home', HomePlaceholder as ComponentType<never>),
+  route('Home', HomePlaceholder),
   route('Dictionary', RoutePlaceholder),
   route('MyChoice', RoutePlaceholder),
   route('VerifyTourism', RoutePlaceholder),
