@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type BackListener, BackListenerProvider, backStepGoesOn, useBackListener, useListener } from './backListener';
+import { type BackListener, BackListenerProvider, useBackListener, useListener } from './backListener';
 
 const reads = jest.fn<void, [BackListener | undefined]>();
 const slot = () => reads.mock.lastCall?.[0];
@@ -66,15 +66,4 @@ it('removeListener gives the key back before the component goes', () => {
   expect(slot()).toBe(a);
   act(() => removers.a());
   expect(slot()).toBeUndefined();
-});
-
-it.each([
-  ['no listener', undefined, true],
-  ['an answer of false', () => false, false],
-  ['an answer of true', () => true, true],
-  ['no answer', () => undefined, true],
-  ['an answer of 0', () => 0, true],
-  ['an answer of null', () => null, true],
-])('with %s the back step goes on: %p', (_name, listener, goesOn) => {
-  expect(backStepGoesOn(listener)).toBe(goesOn);
 });

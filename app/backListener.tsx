@@ -42,8 +42,3 @@ export function useBackListener(listener: BackListener): () => void {
 export function useListener(): BackListener | undefined {
   return useContext(SlotContext);
 }
-
-/** Whether the back step goes on after asking the listener: only an answer of `false` stops it. */
-export function backStepGoesOn(listener: BackListener | undefined): boolean {
-  return listener ? listener() !== false : true;
-}
