@@ -360,7 +360,7 @@ export const additiveNames: Record<string, string> = {
 
 // The ten chemically modified starches.
 const MODIFIED_STARCH =
-    'Thickeners and stabilisers. Modified starches are made from ordinary starch, usually from maize, potatoes, wheat, tapioca or rice, that has been treated with small amounts of chemicals such as acids, oxidising agents, phosphates or acetic anhydride to change how it behaves. Depending on the treatment, the starch thickens more strongly, withstands heating, freezing, acids or stirring, or keeps sauces and fillings from separating during storage. Starches that have only been heated or treated with enzymes are not additives and carry no E number.\n' +
+    'Thickeners and stabilisers. Modified starches are made from ordinary starch, usually from maize, potatoes, wheat, tapioca or rice, that has been treated with small amounts of chemicals such as acids, oxidising agents, phosphates, acetic anhydride, propylene oxide or octenyl succinic anhydride to change how it behaves. Depending on the treatment, the starch thickens more strongly, withstands heating, freezing, acids or stirring, or keeps sauces and fillings from separating during storage. Starches that have only been heated or treated with enzymes are not additives and carry no E number.\n' +
     'Modified starches are used in soups, sauces, gravies, dressings, desserts, fruit fillings, dairy products, ready meals and baby foods. In the list of ingredients they may simply be declared as "modified starch", without their E number; when the starch comes from a cereal that contains gluten, the cereal must be named. They are digested in much the same way as ordinary starch and are regarded as safe at the levels used, although only some of them, in limited amounts, are allowed in foods for infants and young children.';
 
 // The esters of mono- and diglycerides with acetic, lactic and tartaric acids.
@@ -614,7 +614,7 @@ export const additiveDescriptions: Record<string, string> = {
     'Glycerol (glycerine) is a sweet-tasting, syrupy liquid that forms the backbone of all fats and oils. It is obtained as a by-product of soap and biodiesel manufacture from vegetable or animal fats, or made synthetically; the label does not show the source. It keeps foods moist and soft, for example cakes, icings, confectionery, dried fruit and chewing gum, and dissolves flavours and colours. It may be used in most foods in the quantity needed.\n' +
     'The body uses it like the glycerol from ordinary fat. Very large amounts taken quickly, as in some slush ice drinks, have been linked to cases of glycerol intoxication in young children, with symptoms such as headache, sickness, low blood sugar and loss of consciousness.',
   E445: 'Emulsifier and stabiliser. Glycerol esters of wood rosins are made by reacting purified wood rosin, the resin from the stumps of pine trees, with glycerol. In cloudy soft drinks they keep citrus and other flavouring oils evenly dispersed and stop them from rising to the surface, which is their main use in the EU; elsewhere they are also used in chewing gum base.',
-  E1517: 'Carrier. Glyceryl diacetate (diacetin) is made from glycerol and acetic acid. It is used in small amounts as a solvent and carrier for flavourings.',
+  E1517: 'Carrier for flavourings.',
   E1518: 'Carrier and humectant. Glyceryl triacetate (triacetin) is made from glycerol and acetic acid. It serves as a solvent and carrier for flavourings and keeps chewing gum soft and moist. The body breaks it down into glycerol and acetic acid.',
   E640: 'Flavour enhancer and carrier. Glycine is the simplest of the amino acids and is found in almost all proteins, gelatin being especially rich in it; for food use it is made synthetically. It tastes slightly sweet and is used in small amounts to round off flavours and as a carrier for other additives. It is regarded as safe.',
   E175: 'Colour. Gold is used as very thin leaf or powder to decorate chocolates, sweets, cakes and some liqueurs. It passes through the gut without being absorbed. In the EU it may be used only on the outside of confectionery, to decorate chocolates, and in liqueurs.',
@@ -720,7 +720,7 @@ export const additiveDescriptions: Record<string, string> = {
   E1200: 'Bulking agent, stabiliser, thickener and humectant. Polydextrose is a synthetic polymer of glucose, made by heating glucose with small amounts of sorbitol and citric acid. It has almost no sweetness, is only partly digested and provides about 1 kcal per gram, and it acts as a soluble fibre. It replaces part of the sugar and fat in reduced-energy foods such as baked goods, confectionery, desserts, ice cream and drinks. Large amounts can have a laxative effect. It may be used in most foods in the quantity needed.',
   E475: 'Emulsifier. Polyglycerol esters of fatty acids are made by linking glycerol molecules into short chains (polyglycerol) and combining them with fatty acids from edible fats, which may be of vegetable or animal origin. They help to whip and stabilise cake batters, whipped desserts and toppings, and are used in fine bakery wares, confectionery and chewing gum. In the body they are broken down into polyglycerol and fatty acids.',
   E476: 'Emulsifier. Polyglycerol polyricinoleate (PGPR) is made from polyglycerol and the fatty acids of castor oil. It is used above all in chocolate, where small amounts, usually together with lecithin, make the melted chocolate flow more easily, so that less cocoa butter is needed; it is also used in low-fat spreads and dressings.',
-  E431: 'Emulsifier. Polyoxyethylene (40) stearate is made synthetically by combining stearic acid, a fatty acid of vegetable or animal fats, with ethylene oxide. It is rarely used in food.',
+  E431: 'Emulsifier.',
   E432: POLYSORBATES,
   E433: POLYSORBATES,
   E434: POLYSORBATES,
@@ -746,7 +746,7 @@ export const additiveDescriptions: Record<string, string> = {
   E577: 'Sequestrant and acidity regulator. Potassium gluconate is the potassium salt of gluconic acid (E574), which is obtained by fermenting glucose. It is used in small amounts and as a source of potassium. It may be used in most foods in the quantity needed.',
   E228: SULPHITES,
   E525: 'Acidity regulator. Potassium hydroxide (caustic potash) is a strong alkali made by electrolysis of potassium chloride solution. It is used in small amounts to adjust acidity, for example in the processing of cocoa, and it is neutralised during processing. Concentrated, it is highly corrosive.',
-  E351: 'Acidity regulator. Potassium malate is the potassium salt of malic acid (E296). It regulates acidity in a similar way to the sodium malates, but is rarely used.',
+  E351: 'Acidity regulator.',
   E224: SULPHITES,
   E252: NITRATES,
   E249: NITRITES,
