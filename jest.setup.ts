@@ -13,5 +13,12 @@ jest.mock('./platform/identity', () => ({
   identity: require('./platform/identity/fake').fakeIdentity,
 }));
 jest.mock('./platform/crash', () => require('./platform/crash.fake'));
+// The build's own settings with their development defaults, at a fixed app version.
+jest.mock('./platform/appConfig', () => ({
+  appConfig: {
+    extra: () => ({ ...require('./app.config').extra, appVersion: '1.2.10' }),
+    version: () => '1.2.10',
+  },
+}));
 
 require('./app/translation').setupTranslation('en');

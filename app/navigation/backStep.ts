@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { exitApp } from '../../platform/backKey';
+import type { BackListener } from '../backListener';
 
 /**
  * The app's back step: the registered back listener first (an answer of false means it handled the
@@ -8,7 +9,7 @@ import { exitApp } from '../../platform/backKey';
  */
 export function runBackStep(
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>,
-  listener: (() => unknown) | undefined,
+  listener: BackListener | undefined,
 ): void {
   if (listener && listener() === false) return;
   if (navigation.canGoBack()) navigation.goBack();
