@@ -23,6 +23,8 @@ function useBanner(navigationState: unknown, folder: string) {
 
   // A new number on every change of the navigator's state, the drawer opening and closing included.
   useEffect(() => {
+    // The draw is an effect of the state change itself, not something derived from the state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBannerNumber(drawBannerNumber());
   }, [navigationState]);
 

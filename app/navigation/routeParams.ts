@@ -52,7 +52,7 @@ export type RouteName = keyof RootDrawerParamList;
 export type ScreenProps<R extends RouteName> = DrawerScreenProps<RootDrawerParamList, R>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootDrawerParamList {}

@@ -10,7 +10,7 @@ import type { RouteName } from './routeParams';
 export interface RouteEntry {
   name: RouteName;
   // Each screen reads its own route's parameters; the table holds them side by side.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   component: ComponentType<any>;
   options?: DrawerNavigationOptions;
 }
@@ -18,7 +18,7 @@ export interface RouteEntry {
 /** No header, and the drawer cannot be swiped open. */
 const bare: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 const route = (name: RouteName, component: ComponentType<any>, options?: DrawerNavigationOptions): RouteEntry => ({
   name,
   component: dropOnBlur(component),
