@@ -13,6 +13,7 @@ jest.mock('./platform/identity', () => ({
   identity: require('./platform/identity/fake').fakeIdentity,
 }));
 jest.mock('./platform/crash', () => require('./platform/crash.fake'));
+jest.mock('./platform/video', () => require('./platform/video.fake'));
 // The build's own settings with their development defaults, at a fixed app version.
 jest.mock('./platform/appConfig', () => ({
   appConfig: {
