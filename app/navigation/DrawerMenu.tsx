@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components/Divider';
+import { OutlinedButton } from '../../components/OutlinedButton';
 import { SelectableList } from '../../components/SelectableList';
 import { colors } from '../../components/theme';
 import { config } from '../config';
@@ -99,16 +100,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         />
       </View>
       <View style={styles.bottom}>
-        <Pressable
+        <OutlinedButton
           testID="drawer-language"
-          accessibilityRole="button"
+          label={`${language.toUpperCase()} ${t('chooseLanguage')}`}
           style={styles.languageButton}
           onPress={() => navigation.navigate('LanguageSelect')}
-        >
-          <Text style={styles.languageText}>
-            <Text style={styles.bold}>{language.toUpperCase()}</Text> {t('chooseLanguage')}
-          </Text>
-        </Pressable>
+        />
         <Text style={styles.small}>{t('rightsReserved')}</Text>
         <Pressable
           testID="drawer-terms"
@@ -143,15 +140,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: colors.text },
   selectedTitle: { color: colors.primary, fontWeight: 'bold' },
   bottom: { alignItems: 'center', gap: 8, marginTop: 16 },
-  languageButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 8,
-    paddingVertical: 10,
-  },
-  languageText: { color: colors.primary, fontSize: 15 },
+  languageButton: { alignSelf: 'stretch' },
   small: { fontSize: 12, color: colors.neutralText, textAlign: 'center' },
   link: { color: colors.primary, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },

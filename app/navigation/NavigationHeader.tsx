@@ -4,9 +4,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { type ParamListBase, useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandLogo, MenuIcon } from '../../components/drawings';
+import { OutlinedButton } from '../../components/OutlinedButton';
 import { colors } from '../../components/theme';
 import { onBackKey } from '../../platform/backKey';
 import { useListener } from '../backListener';
@@ -62,14 +63,12 @@ export function NavigationHeader({ navigation }: Props) {
       </View>
       <View style={styles.group}>
         {showLogin && (
-          <Pressable
+          <OutlinedButton
             testID="header-login"
-            accessibilityRole="button"
+            label={t('login')}
             onPress={() => navigation.navigate('Login')}
             style={styles.login}
-          >
-            <Text style={styles.loginText}>{t('login')}</Text>
-          </Pressable>
+          />
         )}
         <Pressable testID="header-menu" accessibilityRole="button" onPress={() => navigation.openDrawer()}>
           <MenuIcon width={38} height={38} />
@@ -90,12 +89,5 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { padding: 4 },
-  login: {
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  loginText: { fontWeight: 'bold', color: colors.primary, fontSize: 14 },
+  login: { paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -37,12 +37,13 @@ function renderApp() {
       </BackListenerProvider>
     </SafeAreaProvider>,
   );
-  const go = (...args: Parameters<typeof ref.navigate>) => act(() => ref.navigate(...args));
+  const go = (name: keyof RootDrawerParamList, params?: object) =>
+    act(() => (ref.navigate as (name: string, params?: object) => void)(name, params));
   return { ref, go, current: () => ref.getCurrentRoute() };
 }
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 });
+  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
   useGeneralStore.setState({ isSignedIn: false, serverKnownVersion: undefined, metadata: undefined });
 });
 
