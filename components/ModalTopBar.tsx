@@ -24,9 +24,13 @@ export function ModalTopBar({ title, onCancel, onDone, doneLabel, testID = 'moda
           </Pressable>
         )}
       </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {title ?? ''}
-      </Text>
+      <View style={styles.middle}>
+        {title !== undefined && (
+          <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+      </View>
       <View style={[styles.side, styles.end]}>
         {onDone && (
           <Pressable testID={`${testID}-done`} onPress={onDone} hitSlop={8} style={styles.control}>
@@ -51,6 +55,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
   control: { padding: 5 },
-  title: { flex: 2, textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: colors.text },
+  middle: { flex: 2 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: colors.text },
   done: { color: colors.primary, fontWeight: 'bold', fontSize: 16 },
 });
