@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, processColor } from 'react-native';
+
+import { analytics } from '../platform/analytics';
+import { fakeIdentity } from '../platform/identity/fake';
+import { fakeVideo } from '../platform/video.fake';
+import App from './App';
+import { STORE_KEY, useGeneralStore } from './store';
+import { installFakeApi } from './testing/fakeApi';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../platform/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
+jest.mock('../platform/analytics', () => ({
+  analytics: { start: jest.fn(), setUserId: jest.fn(), setScreen: jest.fn() },
+}));
+
+const usage = analytics as unknown as Record<'start' | 'setUserId' | 'setScreen', jest.Mock>;
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The gradient hands its colours on as platform colour numbers.
+const expectBandTop = (colour: string) =>
+  expect(screen.getByTestId('background-band').props.colors[0]).toBe(processColor(colour));
+
+let api: ReturnType<typeof installFakeApi>;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  api = installFakeApi();
+  fakeIdentity.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('hasSeenTutorial', 'true');
+  useGeneralStore.setState(useGeneralStore.getInitialState(), true);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the splash', () => {
+  it('stays after the video has ended until the load has settled', async () => {
+    const release = api.answer({ json: { version: '1.0.0' } }, { hold: true });
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await flush();
+    act(() => fakeVideo.end());
+    await flush();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expectBandTop('#FFFFFF');
+
+    release();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expectBandTop('#D5E2F2');
+  });
+
+  it('stays after the load has settled until the video has ended', async () => {
+    render(<App />);
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    await flush();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    act(() => fakeVideo.end());
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('ends when the video cannot be played, and never comes back', async () => {
+    render(<App />);
+    await flush();
+    act(() => fakeVideo.fail());
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+
+    await act(() => useGeneralStore.persist.rehydrate());
+    await flush();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { status: 500, json: {} }],
+    ['an HTML page', { text: '<html>maintenance</html>' }],
+    ['no answer', { networkError: true as const }],
+  ])('gives way to the first screen when the summary fails with %s', async (_name, answer) => {
+    api.answer(answer);
+    render(<App />);
+    act(() => fakeVideo.end());
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('the start-up load', () => {
+  it('runs once when the store had been restored before the first show', async () => {
+    render(<App />);
+    act(() => fakeVideo.end());
+    await screen.findByTestId('screen-Home');
+    await flush();
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it('runs again with the restored times when restoring ends after the first show', async () => {
+    const seen = { food: '2025-03-01T10:15:30.123' };
+    await AsyncStorage.setItem(STORE_KEY, JSON.stringify({ state: { notificationSeenAt: seen, contestIds: {} }, version: 0 }));
+    const release = api.answer({ json: { version: '1.0.0', notifications: { food: 5 } } }, { hold: true });
+    api.answer({ json: { version: '1.0.0', notifications: { food: 1 } } });
+    render(<App />);
+    act(() => fakeVideo.end());
+
+    await act(() => useGeneralStore.persist.rehydrate());
+    await waitFor(() => expect(api.requests).toHaveLength(2));
+    expect(api.requests.map((sent) => sent.body)).toEqual(['{}', JSON.stringify(seen)]);
+    // The second run settles first and ends the splash; the first still holds its answer.
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(useGeneralStore.getState().notificationCounts).toEqual({ food: 1 });
+
+    release();
+    await waitFor(() => expect(useGeneralStore.getState().notificationCounts).toEqual({ food: 5 }));
+  });
+});
+
+describe('sign-in state and navigation', () => {
+  it('sets the sign-in flag on every report; on Android a sign-in names the analytics user', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<App />);
+    await flush();
+    expect(useGeneralStore.getState().isSignedIn).toBe(false);
+
+    act(() => fakeIdentity.signInAs('ana@example.com'));
+    await flush();
+    expect(useGeneralStore.getState().isSignedIn).toBe(true);
+    expect(usage.setUserId).toHaveBeenCalledWith('ana@example.com');
+
+    act(() => void fakeIdentity.signOut());
+    await flush();
+    expect(useGeneralStore.getState().isSignedIn).toBe(false);
+    expect(usage.setUserId).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS never calls analytics', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await AsyncStorage.removeItem('hasSeenTutorial');
+    render(<App />);
+    act(() => fakeIdentity.signInAs('ana@example.com'));
+    act(() => fakeVideo.end());
+    await screen.findByTestId('screen-Tutorial');
+    expectBandTop('#FFFFFF');
+    expect(usage.setUserId).not.toHaveBeenCalled();
+    expect(usage.setScreen).not.toHaveBeenCalled();
+  });
+
+  it('while the tutorial is the current route the band is plain white; Android names each screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await AsyncStorage.removeItem('hasSeenTutorial');
+    render(<App />);
+    act(() => fakeVideo.end());
+    await screen.findByTestId('screen-Tutorial');
+    expect(usage.setScreen).toHaveBeenCalledWith('Tutorial');
+    expectBandTop('#FFFFFF');
+  });
+});

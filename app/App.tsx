@@ -1,0 +1,97 @@
+import type { NavigationState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastHost } from '../components/toast';
+import { analytics } from '../platform/analytics';
+import type { Analytics } from '../platform/analytics.types';
+import { identity, type IdentityUser } from '../platform/identity';
+import { SplashScreen } from '../screens/shell/SplashScreen';
+import { BackListenerProvider } from './backListener';
+import { currentRouteName } from './navigation/currentRoute';
+import { AppNavigator } from './navigation/AppNavigator';
+import { queryClient } from './queryClient';
+import { runStartupLoad } from './startupLoad';
+import { useGeneralStore, useStoreHydrateFinish } from './store';
+
+// Seen through its interface: the variant for other platforms declares no parameters.
+const usage: Analytics = analytics;
+
+const BAND_BOTTOM = '#FFFFFF';
+const BAND_TOP = '#D5E2F2';
+const BAND_TOP_PLAIN = '#FFFFFF';
+
+function handleAuthStateChanged(user: IdentityUser | null): void {
+  useGeneralStore.getState().setSignedIn(!!user);
+  // Signing out leaves the analytics user id as it was.
+  if (Platform.OS === 'android' && user?.email) usage.setUserId(user.email);
+}
+
+/** The root: the splash until the intro video has ended and the start-up load has settled, then the navigator. */
+export default function App() {
+  const [loading, setLoading] = useState(true);
+  const [videoEnded, setVideoEnded] = useState(false);
+  const [tutorialShown, setTutorialShown] = useState(false);
+  const hydrateFinished = useStoreHydrateFinish();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => identity.onAuthStateChanged(handleAuthStateChanged), []);
+
+  // Runs at first show and again when the store reports, after that, that it has read its
+  // persisted part back; the first run to settle ends the loading.
+  useEffect(() => {
+    const handleAppLoad = async () => {
+      await runStartupLoad();
+      setLoading(false);
+    };
+    void handleAppLoad();
+  }, [hydrateFinished]);
+
+  const handleSplashScreenEnd = useCallback(() => setVideoEnded(true), []);
+
+  const handleNavigationStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = currentRouteName(state);
+    if (Platform.OS === 'android' && name) usage.setScreen(name);
+    setTutorialShown(name === 'Tutorial');
+  }, []);
+
+  const showSplash = !videoEnded || loading;
+  const bandTop = showSplash || tutorialShown ? BAND_TOP_PLAIN : BAND_TOP;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StatusBar style="dark" />
+      <View testID="app-root" style={styles.root}>
+        <SafeAreaProvider>
+          <BackListenerProvider>
+            <LinearGradient
+              testID="background-band"
+              colors={[bandTop, BAND_BOTTOM]}
+              style={[styles.band, { height: height * 0.35 }]}
+            />
+            <SafeAreaView style={styles.fill}>
+              <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                {showSplash ? (
+                  <SplashScreen onEnd={handleSplashScreenEnd} />
+                ) : (
+                  <AppNavigator onStateChange={handleNavigationStateChange} />
+                )}
+                <ToastHost />
+              </KeyboardAvoidingView>
+            </SafeAreaView>
+          </BackListenerProvider>
+        </SafeAreaProvider>
+      </View>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { flex: 1 },
+});

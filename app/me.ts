@@ -1,0 +1,32 @@
+import { http, userAuthHeaders } from '../platform/http';
+import { config } from './config';
+import { logError } from './errorLog';
+import { type MeData, useGeneralStore } from './store';
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Asks the API server for the user's summary, sending the feeds' last-seen times as they are at
+ * this moment. Fails on any error status and on an answer that is not a JSON object.
+ */
+export async function requestMe(): Promise<MeData> {
+  const body = useGeneralStore.getState().notificationSeenAt;
+  const headers = await userAuthHeaders();
+  const version = config.appVersion;
+  const { data } = await http.post<unknown>('/api/me/', body, {
+    headers,
+    params: version ? { version } : undefined,
+  });
+  if (!isPlainObject(data)) throw new Error('the summary is not a JSON object');
+  return data as MeData;
+}
+
+/** Fetches the summary into the store. A failure is logged and reported, and leaves the store as it was. */
+export async function getMe(): Promise<void> {
+  try {
+    useGeneralStore.getState().setMeData(await requestMe());
+  } catch (error) {
+    logError('getMe', error);
+  }
+}
