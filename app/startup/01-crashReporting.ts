@@ -1,0 +1,4 @@
+// Start-up step 1: crash reporting (inactive in development builds).
+import { startCrashReporting } from '../../platform/crash';
+
+startCrashReporting();

@@ -1,0 +1,2 @@
+// Start-up step 8: the route table and the navigator, and with them every screen.
+import '../navigation/AppNavigator';
