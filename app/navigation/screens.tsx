@@ -1,16 +1,20 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
+import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
 import { HomePlaceholder } from '../../screens/shell/HomePlaceholder';
+import { LanguageSelectScreen } from '../../screens/shell/LanguageSelectScreen';
 import { NeedsUpdateScreen } from '../../screens/shell/NeedsUpdateScreen';
 import { RoutePlaceholder } from '../../screens/shell/RoutePlaceholder';
+import { TutorialScreen } from '../../screens/shell/TutorialScreen';
+import { UserFileScreen } from '../../screens/shell/UserFileScreen';
 import { dropOnBlur } from './DropOnBlur';
 import type { RouteName } from './routeParams';
 
 export interface RouteEntry {
   name: RouteName;
   // Each screen reads its own route's parameters; the table holds them side by side.
-   
   component: ComponentType<any>;
   options?: DrawerNavigationOptions;
 }
@@ -18,7 +22,6 @@ export interface RouteEntry {
 /** No header, and the drawer cannot be swiped open. */
 const bare: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
 
- 
 const route = (name: RouteName, component: ComponentType<any>, options?: DrawerNavigationOptions): RouteEntry => ({
   name,
   component: dropOnBlur(component),
@@ -45,19 +48,19 @@ export const screens: RouteEntry[] = [
   route('ProfileQRCode', RoutePlaceholder),
   route('QRUrlLinks', RoutePlaceholder),
   route('Rewards', RoutePlaceholder),
-  route('Tutorial', RoutePlaceholder, bare),
+  route('Tutorial', TutorialScreen, bare),
   route('ViewProduct', RoutePlaceholder),
   route('ViewISBN', RoutePlaceholder),
   route('CompleteProduct', RoutePlaceholder),
   route('Recycle', RoutePlaceholder),
   route('ViewEprel', RoutePlaceholder),
-  route('Complaint', RoutePlaceholder),
-  route('LanguageSelect', RoutePlaceholder),
+  route('Complaint', ComplaintScreen),
+  route('LanguageSelect', LanguageSelectScreen),
   route('Login', RoutePlaceholder),
   route('Register', RoutePlaceholder),
   route('ResetPassword', RoutePlaceholder),
-  route('UserFile', RoutePlaceholder),
+  route('UserFile', UserFileScreen),
   route('ContestTerms', RoutePlaceholder),
   route('ContestEntry', RoutePlaceholder),
-  route('GenericWebView', RoutePlaceholder),
+  route('GenericWebView', GenericWebViewScreen),
 ];

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { storage } from '../../platform/storage';
+import { HAS_SEEN_TUTORIAL_KEY } from './TutorialScreen';
 
 // Stands in for the home screen until it is built. It carries the home screen's tutorial gate:
 // on first use it opens the tutorial, until "hasSeenTutorial" is stored.
@@ -10,7 +11,7 @@ export function HomePlaceholder({ navigation }: ScreenProps<'Home'>) {
   useEffect(() => {
     let active = true;
     storage
-      .getItem('hasSeenTutorial')
+      .getItem(HAS_SEEN_TUTORIAL_KEY)
       .then((seen) => {
         if (active && !seen) navigation.navigate('Tutorial');
       })
