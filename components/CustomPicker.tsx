@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -61,7 +61,9 @@ export function matchesSearch(label: string, search: string): boolean {
  * A single or multiple choice, shown as a field that opens a full-screen list. Single mode
  * chooses on a tap; multiple mode toggles items and confirms with "done".
  */
-export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>) {
+export function CustomPicker<V extends PickerValue>(props: MultiplePickerProps<V>): ReactElement;
+export function CustomPicker<V extends PickerValue>(props: SinglePickerProps<V>): ReactElement;
+export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>): ReactElement {
   const {
     label,
     placeholder,

@@ -105,7 +105,7 @@ describe('NumberField', () => {
   });
 
   it('asks for the decimal keyboard', () => {
-    render(<NumberField value={1} keyboardType="default" />);
+    render(<NumberField value={1} {...({ keyboardType: 'default' } as object)} />);
     expect(screen.getByTestId('number-field').props.keyboardType).toBe('decimal-pad');
   });
 });

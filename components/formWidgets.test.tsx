@@ -57,7 +57,7 @@ describe('SearchInput', () => {
 
 describe('PasswordField', () => {
   it('starts hidden with a slashed eye and switches on each tap', () => {
-    render(<PasswordField secureTextEntry={false} placeholder="password" />);
+    render(<PasswordField {...({ secureTextEntry: false } as object)} placeholder="password" />);
     const state = () => [
       screen.getByTestId('password-field').props.secureTextEntry,
       screen.UNSAFE_getByType(Ionicons).props.name,

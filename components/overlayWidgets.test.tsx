@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { ReactNativeZoomableView, type ReactNativeZoomableViewProps } from '@openspacelabs/react-native-zoomable-view';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -136,6 +136,10 @@ describe('ClosableView', () => {
   });
 });
 
+// The zoomable view is a class whose type the query's component type does not take as it is.
+const zoomView = () =>
+  screen.UNSAFE_getByType(ReactNativeZoomableView as unknown as ComponentType<ReactNativeZoomableViewProps>);
+
 describe('EnlargeableImage', () => {
   const thumbnail = { uri: 'https://static.test/p/small.jpg' };
   const preview = { uri: 'https://static.test/p/large.jpg' };
@@ -150,7 +154,7 @@ describe('EnlargeableImage', () => {
     expect(isOpen()).toBe(false);
     open();
     expect(screen.getByTestId('enlargeable-image-preview').props).toMatchObject({ source: shown, resizeMode: 'contain' });
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView).props).toMatchObject({
+    expect(zoomView().props).toMatchObject({
       minZoom: 1,
       maxZoom: 5,
       zoomStep: 1,
@@ -159,7 +163,7 @@ describe('EnlargeableImage', () => {
   });
 
   it.each([
-    ['a tap on the picture', () => act(() => screen.UNSAFE_getByType(ReactNativeZoomableView).props.onSingleTap())],
+    ['a tap on the picture', () => act(() => zoomView().props.onSingleTap?.({} as never, {} as never))],
     ['cancel', () => fireEvent.press(screen.getByTestId('enlargeable-image-top-bar-cancel'))],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes on %s', (_case, close) => {
@@ -175,6 +179,6 @@ describe('EnlargeableImage', () => {
     rerender(<EnlargeableImage thumbnailSource={thumbnail} showIcon={false} zoomEnabled={false} />);
     expect(screen.queryByTestId('enlargeable-image-zoom-mark')).toBeNull();
     open();
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView).props.zoomEnabled).toBe(false);
+    expect(zoomView().props.zoomEnabled).toBe(false);
   });
 });
