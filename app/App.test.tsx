@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, Platform, processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import { fakeIdentity } from '../platform/identity/fake';
@@ -11,6 +11,19 @@ import { installFakeApi } from './testing/fakeApi';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../platform/push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
+// The navigator stands in with one screen; a test moves it to another route by its state-change input.
+const mockNavigatorInput: { onStateChange?: (state: unknown) => void } = {};
+jest.mock('./navigation/AppNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AppNavigator: (props: { onStateChange?: (state: unknown) => void }) => {
+      mockNavigatorInput.onStateChange = props.onStateChange;
+      return <View testID="screen-Home" />;
+    },
+  };
+});
+const goTo = (name: string) =>
+  act(() => mockNavigatorInput.onStateChange?.({ index: 1, routes: [{ name: 'Home' }, { name }] }));
 jest.mock('../platform/analytics', () => ({
   analytics: { start: jest.fn(), setUserId: jest.fn(), setScreen: jest.fn() },
 }));
@@ -27,10 +40,8 @@ beforeEach(async () => {
   api = installFakeApi();
   fakeIdentity.reset();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('hasSeenTutorial', 'true');
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
 });
 afterEach(() => {
   api.restore();
@@ -136,11 +147,11 @@ describe('sign-in state and navigation', () => {
 
   it('on iOS never calls analytics', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await AsyncStorage.removeItem('hasSeenTutorial');
     render(<App />);
     act(() => fakeIdentity.signInAs('ana@example.com'));
     act(() => fakeVideo.end());
-    await screen.findByTestId('screen-Tutorial');
+    await screen.findByTestId('screen-Home');
+    goTo('Tutorial');
     expectBandTop('#FFFFFF');
     expect(usage.setUserId).not.toHaveBeenCalled();
     expect(usage.setScreen).not.toHaveBeenCalled();
@@ -148,11 +159,17 @@ describe('sign-in state and navigation', () => {
 
   it('while the tutorial is the current route the band is plain white; Android names each screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await AsyncStorage.removeItem('hasSeenTutorial');
     render(<App />);
     act(() => fakeVideo.end());
-    await screen.findByTestId('screen-Tutorial');
-    expect(usage.setScreen).toHaveBeenCalledWith('Tutorial');
+    await screen.findByTestId('screen-Home');
+    expectBandTop('#D5E2F2');
+
+    goTo('Tutorial');
+    expect(usage.setScreen).toHaveBeenLastCalledWith('Tutorial');
     expectBandTop('#FFFFFF');
+
+    goTo('Saved');
+    expect(usage.setScreen).toHaveBeenLastCalledWith('Saved');
+    expectBandTop('#D5E2F2');
   });
 });
