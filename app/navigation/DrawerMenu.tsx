@@ -33,8 +33,10 @@ function useBanner(navigationState: unknown, folder: string) {
   // The size is asked again only when the drawn number changes, not when the folder does.
   useEffect(() => {
     let current = true;
-    Image.getSize(uri).then(
-      ({ width, height }) => current && width > 0 && setSize({ width, height }),
+    // The callback form: react-native-web's getSize returns no promise.
+    Image.getSize(
+      uri,
+      (width, height) => current && width > 0 && setSize({ width, height }),
       () => undefined,
     );
     return () => {

@@ -43,7 +43,7 @@ function renderApp() {
 }
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize?.(600, 200));
   useGeneralStore.setState({ isSignedIn: false, serverKnownVersion: undefined, metadata: undefined });
 });
 
