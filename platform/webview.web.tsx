@@ -67,4 +67,13 @@ export function PlatformWebView({ ref, source, style, testID, ...events }: Platf
   );
 }
 
-const frameStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 0 } as const;
+// A page without a background of its own shows on white, as in a browser tab or the phones' web view.
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  backgroundColor: '#ffffff',
+} as const;
