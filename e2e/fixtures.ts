@@ -55,6 +55,16 @@ export const emulator = {
   },
 };
 
+/** Marks the tutorial as seen before the app loads, so that a test starts on the home screen. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'true'));
+}
+
+/** Stores an interface language before the app loads. */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((c) => window.localStorage.setItem('locale', c), code);
+}
+
 /** Signs the page in through the real identity SDK against the emulator (test builds only). */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.waitForFunction(() => typeof (window as { __testSignIn?: unknown }).__testSignIn === 'function');
