@@ -42,22 +42,6 @@ it('signed in: the bare ID token, asked anew for every call, and the last-seen t
   expect(first.body).toBe('{"food":"2025-03-01T10:15:30.123","non_food":"2025-03-02T08:00:00.000"}');
 });
 
-it('waits for the first sign-in report, so a session still being restored sends its token', async () => {
-  let report!: () => void;
-  jest.spyOn(fakeIdentity, 'onAuthStateChanged').mockImplementationOnce((listener) => {
-    report = () => listener(fakeIdentity.currentUser());
-    return () => true;
-  });
-  const done = getMe();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(api.requests).toHaveLength(0);
-
-  fakeIdentity.signInAs('ana@example.com');
-  report();
-  await done;
-  expect(api.requests[0].headers['X-Authorization']).toBe('fake-token-1-ana@example.com');
-});
-
 it('leaves the version out when the configuration has none', async () => {
   jest.replaceProperty(config, 'appVersion', undefined);
   await getMe();

@@ -1,5 +1,4 @@
 import { http, userAuthHeaders } from '../platform/http';
-import { identity } from '../platform/identity';
 import { config } from './config';
 import { logError } from './errorLog';
 import { type MeData, useGeneralStore } from './store';
@@ -8,27 +7,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Resolves at the identity service's first report of the sign-in state. Until then a user who is
- * signed in may not be known yet (the service first reads its stored session back), and the summary
- * would go out without the user's token.
- */
-function signInStateKnown(): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = identity.onAuthStateChanged(() => {
-      resolve();
-      // Deferred: a report made during the subscription itself comes before `stop` is assigned.
-      queueMicrotask(() => stop());
-    });
-  });
-}
-
-/**
  * Asks the API server for the user's summary, sending the feeds' last-seen times as they are at
  * this moment. Fails on any error status and on an answer that is not a JSON object.
  */
 export async function requestMe(): Promise<MeData> {
   const body = useGeneralStore.getState().notificationSeenAt;
-  await signInStateKnown();
   const headers = await userAuthHeaders();
   const version = config.appVersion;
   const { data } = await http.post<unknown>('/api/me/', body, {

@@ -43,7 +43,13 @@ export function createFirebaseIdentity(auth: Auth, emulatorUrl: string): Identit
   return {
     onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     currentUser: () => toUser(auth.currentUser),
-    getIdToken: () => rethrow(async () => (auth.currentUser ? getIdToken(auth.currentUser) : null)),
+    // Until the SDK has read the stored session back, a signed-in user is not known yet: wait for it,
+    // so that no call about the user's own data goes out without the token.
+    getIdToken: () =>
+      rethrow(async () => {
+        await auth.authStateReady();
+        return auth.currentUser ? getIdToken(auth.currentUser) : null;
+      }),
     signInWithGoogleIdToken: (idToken) =>
       rethrow(async () => {
         await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
