@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 // Test mode: a test scripts the next answers of a path and reads back the requests received.
 
-interface ScriptedAnswer {
+export interface ScriptedAnswer {
   method?: string;
   path: string;
   status?: number;
@@ -14,8 +14,8 @@ interface ScriptedAnswer {
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
+  query: Record<string, string>;
+  headers: Record<string, string>;
   body: unknown;
 }
 
@@ -45,8 +45,8 @@ export function registerTestControl(app: FastifyInstance): void {
       recorded.push({
         method: request.method,
         path,
-        query: request.query as Record<string, unknown>,
-        headers: request.headers,
+        query: request.query as Record<string, string>,
+        headers: request.headers as Record<string, string>,
         body: request.body ?? null,
       });
     }

@@ -2,22 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { EMULATOR_PROJECT, URLS } from '../scripts/services.mjs';
 
-export interface ScriptedAnswer {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  times?: number;
-}
+import type { RecordedRequest, ScriptedAnswer } from '../demo-server/testControl';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { RecordedRequest, ScriptedAnswer };
 
 /** The demo server in test mode: script its next answers, read what it received. */
 export const demoServer = {
