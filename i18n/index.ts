@@ -1,4 +1,6 @@
 import { en } from './en';
+import { no } from './no';
+import { sq } from './sq';
 import type { LanguageTable } from './types';
 
 // The catalogue index: each language table under its language code, in alphabetical order of code.
@@ -7,4 +9,6 @@ import type { LanguageTable } from './types';
 // and take its code out of `pendingLanguages`.
 export const resources = {
   en,
+  no,
+  sq,
 } satisfies Record<string, LanguageTable>;
