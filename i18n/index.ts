@@ -1,5 +1,6 @@
 import { en } from './en';
 import { no } from './no';
+import { sl } from './sl';
 import { sq } from './sq';
 import type { LanguageTable } from './types';
 
@@ -10,5 +11,6 @@ import type { LanguageTable } from './types';
 export const resources = {
   en,
   no,
+  sl,
   sq,
 } satisfies Record<string, LanguageTable>;

@@ -2,5 +2,5 @@
 // Remove a code here when its table joins the index.
 export const pendingLanguages: readonly string[] = [
   'bg', 'ca', 'cs', 'da', 'de', 'el', 'es', 'et', 'fi', 'fo', 'fr', 'ga', 'hr', 'hu', 'is', 'it', 'lb',
-  'lt', 'lv', 'mk', 'mt', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sr', 'sv', 'tr', 'uk',
+  'lt', 'lv', 'mk', 'mt', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sr', 'sv', 'tr', 'uk',
 ];
