@@ -1,4 +1,6 @@
+import { da } from './da';
 import { en } from './en';
+import { es } from './es';
 import { no } from './no';
 import { sl } from './sl';
 import { sq } from './sq';
@@ -9,7 +11,9 @@ import type { LanguageTable } from './types';
 // one module per language, `{ translation: { ...itsInterfaceTexts, ...englishDataBlock } }`; add it here
 // and take its code out of `pendingLanguages`.
 export const resources = {
+  da,
   en,
+  es,
   no,
   sl,
   sq,

@@ -1,0 +1,36 @@
+import { da } from './da';
+import { en } from './en';
+import { INTERFACE_KEYS } from './keys';
+
+const texts = da.translation;
+const english = en.translation;
+
+// The keys kept in English, and those whose Danish text is the English word.
+const SAME_AS_ENGLISH = [
+  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
+  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
+  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
+  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
+  'yourParticipationNumber', 'rewardsWip', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
+  'aliments', 'scanJournal', 'sos', 'salt', 'logout', 'login', 'finish', 'fiber', 'designType',
+];
+
+describe('the Danish table', () => {
+  it('shows English only in the keys it keeps in English', () => {
+    const same = INTERFACE_KEYS.filter((key) => texts[key] === english[key]);
+    expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
+  });
+
+  it.each([
+    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml produkt$/],
+    ['productWarningsMaxDescription', /maks\. \{\{value\}\} \{\{nutrient\}\} pr\. dag$/],
+    ['searchByBarCodeDescription', /^\* Over 3\.000\.000 /],
+    ['tutorialAppDescription', /^Kestrova App /],
+    ['preferencesDescription', /Kestrova-appen/],
+    ['savedScreenCalculatorBottomMessage', /Kestrova-databasen/],
+    ['backToLogin', /Login/],
+    ['completeProductThankYou', /Deres/],
+  ])('%s reads as the table requires', (key, pattern) => {
+    expect(texts[key]).toMatch(pattern);
+  });
+});
