@@ -2,6 +2,7 @@ import { da } from './da';
 import { en } from './en';
 import { es } from './es';
 import { no } from './no';
+import { pl } from './pl';
 import { sl } from './sl';
 import { sq } from './sq';
 import type { LanguageTable } from './types';
@@ -15,6 +16,7 @@ export const resources = {
   en,
   es,
   no,
+  pl,
   sl,
   sq,
 } satisfies Record<string, LanguageTable>;

@@ -1,4 +1,4 @@
-import type { LocationService } from './location.types';
+import type { Coordinates, LocationService } from './location.types';
 
 export type { Coordinates, LocationService } from './location.types';
 
@@ -10,5 +10,5 @@ export const location = {
   hasPermission: async () => false,
   askPermission: async () => false,
   getRoughPosition: () => Promise.reject(noGeocoder()),
-  getCountryCodesAt: () => Promise.reject(noGeocoder()),
+  getCountryCodesAt: (_position: Coordinates) => Promise.reject(noGeocoder()),
 } satisfies LocationService;
