@@ -1,3 +1,4 @@
+import { bg } from './bg';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
@@ -12,6 +13,7 @@ import type { LanguageTable } from './types';
 // one module per language, `{ translation: { ...itsInterfaceTexts, ...englishDataBlock } }`; add it here
 // and take its code out of `pendingLanguages`.
 export const resources = {
+  bg,
   da,
   en,
   es,

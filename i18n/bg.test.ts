@@ -1,0 +1,59 @@
+import { bg } from './bg';
+import { en } from './en';
+import { INTERFACE_KEYS } from './keys';
+
+const texts = bg.translation;
+const english = en.translation;
+
+// The keys whose Bulgarian text reads like the English one, case ignored: exactly those shown in English.
+const SHOWN_IN_ENGLISH = [
+  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
+  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
+  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
+  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
+  'yourParticipationNumber', 'rewardsWip', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
+];
+
+// Latin script that a Bulgarian text may hold, besides the markers.
+const LATIN_ALLOWED =
+  /(?<![A-Za-z])(Kestrova|Pro Valdex|Google|Facebook|QR|PDF|SDR|HDR|kWh|ml|g)(?![A-Za-z])|\{\{(value|nutrient|score)\}\}/g;
+
+describe('the Bulgarian table', () => {
+  it('reads like English only in the keys it shows in English', () => {
+    const alike = INTERFACE_KEYS.filter((key) => texts[key].toLowerCase() === english[key].toLowerCase());
+    expect(alike).toEqual(SHOWN_IN_ENGLISH);
+  });
+
+  it('writes its own texts in Cyrillic, with Latin letters only in names, abbreviations and units', () => {
+    const shownInEnglish = new Set(SHOWN_IN_ENGLISH);
+    const latin = INTERFACE_KEYS.filter(
+      (key) => !shownInEnglish.has(key) && /[A-Za-z]/.test(texts[key].replace(LATIN_ALLOWED, '')),
+    );
+    expect(latin).toEqual([]);
+  });
+
+  it.each([
+    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml продукт'],
+    [
+      'productWarningsMaxDescription',
+      'Консумирайки 100g / ml от този продукт, вие пренебрегвате препоръката на СЗО за макс. {{value}} {{nutrient}} на ден',
+    ],
+    ['productWarningsMinimumScore', 'Продуктът има по-нисък {{score}} от вашите предпочитания'],
+    ['preferencesMinimumProValdex', 'Мин. Pro Valdex рейтинг'],
+    ['preferencesMinimumValdex', 'Мин. Оценка на валдексрезултата'],
+    ['preferencesMinimumEcoValdex', 'Мин. Еко Валдекс рейтинг'],
+    [
+      'searchByBarCodeDescription',
+      '* Над 3.000.000 хранителни продукти, козметични продукти и електроуреди от цял свят филтрирани според вашите предпочитания',
+    ],
+    ['sos', 'С.О.С.'],
+    ['salt', 'Сол'],
+    ['sugars', 'Захари'],
+  ])('%s reads exactly as given', (key, text) => {
+    expect(texts[key]).toBe(text);
+  });
+
+  it('gives the update screen and the announcement one message', () => {
+    expect(texts.announcementMessage).toBe(texts.updateMessage);
+  });
+});
