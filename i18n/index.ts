@@ -6,6 +6,7 @@ import { no } from './no';
 import { pl } from './pl';
 import { sl } from './sl';
 import { sq } from './sq';
+import { sv } from './sv';
 import type { LanguageTable } from './types';
 
 // The catalogue index: each language table under its language code, in alphabetical order of code.
@@ -21,4 +22,5 @@ export const resources = {
   pl,
   sl,
   sq,
+  sv,
 } satisfies Record<string, LanguageTable>;
