@@ -2,6 +2,7 @@ import { bg } from './bg';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
+import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { sl } from './sl';
@@ -18,6 +19,7 @@ export const resources = {
   da,
   en,
   es,
+  nl,
   no,
   pl,
   sl,

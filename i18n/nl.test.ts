@@ -1,0 +1,41 @@
+import { en } from './en';
+import { INTERFACE_KEYS } from './keys';
+import { nl } from './nl';
+
+const texts = nl.translation;
+const english = en.translation;
+
+// The keys kept in English, and those whose Dutch text is the English word.
+const SAME_AS_ENGLISH = [
+  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
+  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
+  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
+  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
+  'yourParticipationNumber', 'rewardsWip', 'update', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
+  'website', 'sos', 'logout', 'contact', 'barcode', 'authors',
+];
+
+describe('the Dutch table', () => {
+  it('shows English only in the keys it keeps in English', () => {
+    const same = INTERFACE_KEYS.filter((key) => texts[key] === english[key]);
+    expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
+  });
+
+  it.each([
+    ['nonAliments', /^Niet-aliments$/],
+    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml product$/],
+    ['productWarningsMaxDescription', /max\. \{\{value\}\} \{\{nutrient\}\} per dag$/],
+    ['searchByBarCodeDescription', /^\* Meer dan 3\.000\.000 /],
+    ['tutorialAppDescription', /^De Kestrova App /],
+    ['preferencesDescription', /De Kestrova-app /],
+    ['savedScreenCalculatorBottomMessage', /Kestrova-database/],
+    ['updateMessage', /Update/],
+  ])('%s reads as the table requires', (key, pattern) => {
+    expect(texts[key]).toMatch(pattern);
+  });
+
+  it.each(['tutorialBarcode', 'areYouSure', 'removeAccountAreYouSure', 'productAlreadyRated',
+    'youNeedToBeConnectedToParticipate', 'forYou'])('%s addresses the user informally', (key) => {
+    expect(texts[key]).toMatch(/\b(je|jou)\b/i);
+  });
+});
