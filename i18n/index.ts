@@ -2,6 +2,7 @@ import { bg } from './bg';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
+import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
@@ -19,6 +20,7 @@ export const resources = {
   da,
   en,
   es,
+  it,
   nl,
   no,
   pl,
