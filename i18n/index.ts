@@ -9,6 +9,7 @@ import { pl } from './pl';
 import { sl } from './sl';
 import { sq } from './sq';
 import { sv } from './sv';
+import { tr } from './tr';
 import type { LanguageTable } from './types';
 
 // The catalogue index: each language table under its language code, in alphabetical order of code.
@@ -27,4 +28,5 @@ export const resources = {
   sl,
   sq,
   sv,
+  tr,
 } satisfies Record<string, LanguageTable>;
