@@ -1,6 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { SosScreen } from '../../emergency/SosScreen';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
 import { HomePlaceholder } from '../../screens/shell/HomePlaceholder';
@@ -37,7 +38,7 @@ export const screens: RouteEntry[] = [
   route('Dictionary', RoutePlaceholder),
   route('MyChoice', RoutePlaceholder),
   route('VerifyTourism', RoutePlaceholder),
-  route('Sos', RoutePlaceholder),
+  route('Sos', SosScreen),
   route('Alerts', RoutePlaceholder),
   route('Saved', RoutePlaceholder),
   route('ScanBarcode', RoutePlaceholder),
