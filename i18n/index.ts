@@ -6,6 +6,7 @@ import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
+import { pt } from './pt';
 import { sl } from './sl';
 import { sq } from './sq';
 import { sv } from './sv';
@@ -25,6 +26,7 @@ export const resources = {
   nl,
   no,
   pl,
+  pt,
   sl,
   sq,
   sv,
