@@ -2,6 +2,7 @@ import { bg } from './bg';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
+import { et } from './et';
 import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
@@ -22,6 +23,7 @@ export const resources = {
   da,
   en,
   es,
+  et,
   it,
   nl,
   no,
