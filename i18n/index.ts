@@ -1,4 +1,5 @@
 import { bg } from './bg';
+import { ca } from './ca';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
@@ -20,6 +21,7 @@ import type { LanguageTable } from './types';
 // and take its code out of `pendingLanguages`.
 export const resources = {
   bg,
+  ca,
   da,
   en,
   es,
