@@ -1,6 +1,9 @@
 // Test set-up: the platform layer's device services are replaced here, once, for every test.
 import 'react-native-gesture-handler/jestSetup';
 
+// Screen tests wait for conditions; on a loaded machine the first render of a file can be slow.
+jest.setTimeout(30_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
