@@ -13,6 +13,7 @@ import { sl } from './sl';
 import { sq } from './sq';
 import { sv } from './sv';
 import { tr } from './tr';
+import { uk } from './uk';
 import type { LanguageTable } from './types';
 
 // The catalogue index: each language table under its language code, in alphabetical order of code.
@@ -35,4 +36,5 @@ export const resources = {
   sq,
   sv,
   tr,
+  uk,
 } satisfies Record<string, LanguageTable>;
