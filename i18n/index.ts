@@ -4,6 +4,7 @@ import { da } from './da';
 import { en } from './en';
 import { es } from './es';
 import { et } from './et';
+import { fo } from './fo';
 import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
@@ -27,6 +28,7 @@ export const resources = {
   en,
   es,
   et,
+  fo,
   it,
   nl,
   no,
