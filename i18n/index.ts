@@ -10,6 +10,7 @@ import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { pt } from './pt';
+import { ru } from './ru';
 import { sl } from './sl';
 import { sq } from './sq';
 import { sv } from './sv';
@@ -34,6 +35,7 @@ export const resources = {
   no,
   pl,
   pt,
+  ru,
   sl,
   sq,
   sv,
