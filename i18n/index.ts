@@ -5,6 +5,7 @@ import { en } from './en';
 import { es } from './es';
 import { et } from './et';
 import { fo } from './fo';
+import { fr } from './fr';
 import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
@@ -30,6 +31,7 @@ export const resources = {
   es,
   et,
   fo,
+  fr,
   it,
   nl,
   no,
