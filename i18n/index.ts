@@ -6,6 +6,7 @@ import { es } from './es';
 import { et } from './et';
 import { fo } from './fo';
 import { fr } from './fr';
+import { hr } from './hr';
 import { it } from './it';
 import { nl } from './nl';
 import { no } from './no';
@@ -32,6 +33,7 @@ export const resources = {
   et,
   fo,
   fr,
+  hr,
   it,
   nl,
   no,
