@@ -8,6 +8,7 @@ import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
 import { it } from './it';
+import { lv } from './lv';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
@@ -35,6 +36,7 @@ export const resources = {
   fr,
   hr,
   it,
+  lv,
   nl,
   no,
   pl,
