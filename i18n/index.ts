@@ -13,6 +13,7 @@ import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { pt } from './pt';
+import { ro } from './ro';
 import { ru } from './ru';
 import { sl } from './sl';
 import { sq } from './sq';
@@ -41,6 +42,7 @@ export const resources = {
   no,
   pl,
   pt,
+  ro,
   ru,
   sl,
   sq,

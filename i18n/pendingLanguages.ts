@@ -2,5 +2,5 @@
 // Remove a code here when its table joins the index.
 export const pendingLanguages: readonly string[] = [
   'cs', 'de', 'el', 'fi', 'ga', 'hu', 'is', 'lb',
-  'lt', 'mk', 'mt', 'ro', 'sk', 'sr',
+  'lt', 'mk', 'mt', 'sk', 'sr',
 ];
