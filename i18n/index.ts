@@ -4,6 +4,7 @@ import { da } from './da';
 import { en } from './en';
 import { es } from './es';
 import { et } from './et';
+import { fi } from './fi';
 import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
@@ -33,6 +34,7 @@ export const resources = {
   en,
   es,
   et,
+  fi,
   fo,
   fr,
   hr,
