@@ -9,6 +9,7 @@ import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
 import { it } from './it';
+import { lt } from './lt';
 import { lv } from './lv';
 import { nl } from './nl';
 import { no } from './no';
@@ -39,6 +40,7 @@ export const resources = {
   fr,
   hr,
   it,
+  lt,
   lv,
   nl,
   no,

@@ -2,5 +2,5 @@
 // Remove a code here when its table joins the index.
 export const pendingLanguages: readonly string[] = [
   'cs', 'de', 'el', 'ga', 'hu', 'is', 'lb',
-  'lt', 'mk', 'mt', 'sk', 'sr',
+  'mk', 'mt', 'sk', 'sr',
 ];
