@@ -1,5 +1,6 @@
 import { bg } from './bg';
 import { ca } from './ca';
+import { cs } from './cs';
 import { da } from './da';
 import { en } from './en';
 import { es } from './es';
@@ -31,6 +32,7 @@ import type { LanguageTable } from './types';
 export const resources = {
   bg,
   ca,
+  cs,
   da,
   en,
   es,
