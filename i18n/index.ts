@@ -20,6 +20,7 @@ import { ro } from './ro';
 import { ru } from './ru';
 import { sl } from './sl';
 import { sq } from './sq';
+import { sr } from './sr';
 import { sv } from './sv';
 import { tr } from './tr';
 import { uk } from './uk';
@@ -52,6 +53,7 @@ export const resources = {
   ru,
   sl,
   sq,
+  sr,
   sv,
   tr,
   uk,

@@ -2,5 +2,5 @@
 // Remove a code here when its table joins the index.
 export const pendingLanguages: readonly string[] = [
   'de', 'el', 'ga', 'hu', 'is', 'lb',
-  'mk', 'mt', 'sk', 'sr',
+  'mk', 'mt', 'sk',
 ];
