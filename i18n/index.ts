@@ -2,6 +2,7 @@ import { bg } from './bg';
 import { ca } from './ca';
 import { cs } from './cs';
 import { da } from './da';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { et } from './et';
@@ -35,6 +36,7 @@ export const resources = {
   ca,
   cs,
   da,
+  de,
   en,
   es,
   et,
