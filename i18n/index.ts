@@ -3,6 +3,7 @@ import { ca } from './ca';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
+import { el } from './el';
 import { en } from './en';
 import { es } from './es';
 import { et } from './et';
@@ -37,6 +38,7 @@ export const resources = {
   cs,
   da,
   de,
+  el,
   en,
   es,
   et,
