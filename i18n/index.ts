@@ -12,6 +12,7 @@ import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
 import { it } from './it';
+import { lb } from './lb';
 import { lt } from './lt';
 import { lv } from './lv';
 import { nl } from './nl';
@@ -47,6 +48,7 @@ export const resources = {
   fr,
   hr,
   it,
+  lb,
   lt,
   lv,
   nl,

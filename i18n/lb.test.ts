@@ -1,0 +1,38 @@
+import { en } from './en';
+import { INTERFACE_KEYS } from './keys';
+import { lb } from './lb';
+
+const texts = lb.translation;
+const english = en.translation;
+
+describe('the Luxembourgish table', () => {
+  it('keeps 35 interface texts in English: the 29 shared keys and six of its own', () => {
+    const alike = INTERFACE_KEYS.filter((key) => texts[key].toLowerCase() === english[key].toLowerCase());
+    const kept = INTERFACE_KEYS.filter((key) => texts[key] === english[key]);
+    expect(kept).toEqual(alike);
+    expect(kept).toHaveLength(35);
+    expect(kept).toEqual(expect.arrayContaining(['sos', 'update', 'nonAliments', 'login', 'inbox', 'fiber']));
+  });
+
+  it.each([
+    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml vum Produkt'],
+    [
+      'productWarningsMaxDescription',
+      "Andeems Dir 100g / ml vun dësem Produkt verbraucht ignoréiert Dir d'WHO Empfehlung vu max. {{value}} {{nutrient}} pro Dag",
+    ],
+    ['productWarningsMinimumScore', 'De Produit huet e méi nidderegen {{score}} wéi Är Preferenz'],
+    ['salt', 'Salz'],
+    ['sugars', 'Zocker'],
+    ['points', 'Points'],
+    ['update', 'Update'],
+  ])('gives %s the text "%s"', (key, text) => {
+    expect(texts[key]).toBe(text);
+  });
+
+  it('counts 3.000.000 products and names the scores in their plain forms', () => {
+    expect(texts.searchByBarCodeDescription).toContain('3.000.000');
+    expect(texts.preferencesMinimumValdex).toMatch(/\bValdex\b/);
+    expect(texts.preferencesMinimumProValdex).toContain('Pro Valdex');
+    expect(texts.preferencesMinimumEcoValdex).toContain('Eco Valdex');
+  });
+});
