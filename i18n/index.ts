@@ -21,6 +21,7 @@ import { pl } from './pl';
 import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
+import { sk } from './sk';
 import { sl } from './sl';
 import { sq } from './sq';
 import { sr } from './sr';
@@ -57,6 +58,7 @@ export const resources = {
   pt,
   ro,
   ru,
+  sk,
   sl,
   sq,
   sr,
