@@ -11,6 +11,7 @@ import { fi } from './fi';
 import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
+import { hu } from './hu';
 import { it } from './it';
 import { lb } from './lb';
 import { lt } from './lt';
@@ -48,6 +49,7 @@ export const resources = {
   fo,
   fr,
   hr,
+  hu,
   it,
   lb,
   lt,
