@@ -16,6 +16,7 @@ import { it } from './it';
 import { lb } from './lb';
 import { lt } from './lt';
 import { lv } from './lv';
+import { mk } from './mk';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
@@ -54,6 +55,7 @@ export const resources = {
   lb,
   lt,
   lv,
+  mk,
   nl,
   no,
   pl,
