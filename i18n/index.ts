@@ -12,6 +12,7 @@ import { fo } from './fo';
 import { fr } from './fr';
 import { hr } from './hr';
 import { hu } from './hu';
+import { is } from './is';
 import { it } from './it';
 import { lb } from './lb';
 import { lt } from './lt';
@@ -51,6 +52,7 @@ export const resources = {
   fr,
   hr,
   hu,
+  is,
   it,
   lb,
   lt,
