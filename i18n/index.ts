@@ -10,6 +10,7 @@ import { et } from './et';
 import { fi } from './fi';
 import { fo } from './fo';
 import { fr } from './fr';
+import { ga } from './ga';
 import { hr } from './hr';
 import { hu } from './hu';
 import { is } from './is';
@@ -50,6 +51,7 @@ export const resources = {
   fi,
   fo,
   fr,
+  ga,
   hr,
   hu,
   is,
