@@ -19,6 +19,7 @@ import { lb } from './lb';
 import { lt } from './lt';
 import { lv } from './lv';
 import { mk } from './mk';
+import { mt } from './mt';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
@@ -60,6 +61,7 @@ export const resources = {
   lt,
   lv,
   mk,
+  mt,
   nl,
   no,
   pl,
