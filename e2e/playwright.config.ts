@@ -4,7 +4,7 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './.out/results',
   globalSetup: './globalSetup.ts',
   // One demo server holds the scripted answers, so the tests run one at a time.
