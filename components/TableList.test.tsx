@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Divider } from './Divider';
-import { mapPropertiesToLabels, TableList, type PropertySpec } from './TableList';
+import { mapPropertiesToLabels, TableList, type PropertyLabel } from './TableList';
 
 describe('mapPropertiesToLabels', () => {
   const record = { name: 'Oat drink', nutrition: { salt: 0, sugar: '' }, organic: false, brand: null };
   const double = (value: number) => value * 2;
-  const specs: PropertySpec[] = [
+  const properties: PropertyLabel[] = [
     ['Name', ['name']],
     ['Salt', ['nutrition', 'salt'], double],
     ['Sugar', ['nutrition', 'sugar'], double],
@@ -18,8 +18,8 @@ describe('mapPropertiesToLabels', () => {
     ['Nothing', undefined, double],
   ];
 
-  it('gives a row for every present value, 0 and false included, in spec order', () => {
-    expect(mapPropertiesToLabels(record, specs).map(({ label, value }) => [label, value])).toEqual([
+  it('gives a row for every present value, 0 and false included, in property order', () => {
+    expect(mapPropertiesToLabels(record, properties).map(({ label, value }) => [label, value])).toEqual([
       ['Name', 'Oat drink'],
       ['Salt', 0],
       ['Organic', false],
@@ -28,13 +28,13 @@ describe('mapPropertiesToLabels', () => {
   });
 
   it('with showAll gives the missing ones the empty value, never formatted', () => {
-    const rows = mapPropertiesToLabels(record, specs, { showAll: true });
+    const rows = mapPropertiesToLabels(record, properties, { showAll: true });
     expect(rows.map(({ value }) => value)).toEqual(['Oat drink', 0, '-', false, '-', '-', 'SPAIN', '-']);
-    expect(mapPropertiesToLabels(record, specs, { showAll: true, emptyValue: 'n/a' })[2].value).toBe('n/a');
+    expect(mapPropertiesToLabels(record, properties, { showAll: true, emptyValue: 'n/a' })[2].value).toBe('n/a');
   });
 
-  it('reads nothing from a missing record, or one "-" row per spec with showAll', () => {
-    const paths: PropertySpec[] = [['A', ['a']], ['B', ['b', 'c'], double]];
+  it('reads nothing from a missing record, or one "-" row per property with showAll', () => {
+    const paths: PropertyLabel[] = [['A', ['a']], ['B', ['b', 'c'], double]];
     expect(mapPropertiesToLabels(undefined, paths)).toEqual([]);
     expect(mapPropertiesToLabels(undefined, paths, { showAll: true }).map(({ value }) => value)).toEqual(['-', '-']);
   });

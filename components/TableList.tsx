@@ -5,7 +5,7 @@ import { Divider } from './Divider';
 import type { TableRow } from './mapPropertiesToLabels';
 import { colors, withOpacity } from './theme';
 
-export { mapPropertiesToLabels, type PropertySpec, type TableRow } from './mapPropertiesToLabels';
+export { mapPropertiesToLabels, type PropertyLabel, type TableRow } from './mapPropertiesToLabels';
 
 export interface TableListProps extends ViewProps {
   data: readonly TableRow[];

@@ -18,7 +18,7 @@ export interface TableRow {
  * Label, source, optional formatter, optional renderer. A list source is a key path into the
  * record; any other source is the value itself.
  */
-export type PropertySpec = readonly [
+export type PropertyLabel = readonly [
   label: string,
   source: unknown,
   formatter?: ValueFormatter | null,
@@ -35,14 +35,14 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The table rows for a record: one per spec with a present value (0 and false are present). */
+/** The table rows for a record: one per property with a present value (0 and false are present). */
 export function mapPropertiesToLabels(
   record: unknown,
-  specs: readonly PropertySpec[],
+  properties: readonly PropertyLabel[],
   { showAll = false, emptyValue = '-' }: MapPropertiesOptions = {},
 ): TableRow[] {
   const rows: TableRow[] = [];
-  for (const [label, source, formatter, renderValue] of specs) {
+  for (const [label, source, formatter, renderValue] of properties) {
     const value = Array.isArray(source) ? accessDeep(record, source) : source;
     if (isPresent(value)) {
       rows.push({ label, value: formatter ? formatter(value) : value, renderValue });
