@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
 import type { TokenVerifier } from './identity';
+import { registerAlerts } from './routes/alerts';
 import { registerContent } from './routes/content';
 import { registerMe } from './routes/me';
 import { registerTestControl } from './testControl';
@@ -13,7 +14,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe];
+const apiRoutes = [registerMe, registerAlerts];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
