@@ -1,0 +1,145 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { config } from '../app/config';
+import { logError } from '../app/errorLog';
+import type { RootDrawerParamList } from '../app/navigation/routeParams';
+import { currentLanguage, t } from '../app/translation';
+import { openOutside } from '../platform/links';
+import { hasNonFoodAlerts } from './queries/nonFoodAlertCheck';
+import { isBookRecord, lookupCode, type ScanRecord } from './queries/product';
+import { saveProductInHistory } from './scanJournal';
+
+/** What the router needs of the calling screen's navigation. */
+export type RouterNavigation = Pick<NavigationProp<RootDrawerParamList>, 'navigate'>;
+
+interface LinkParts {
+  /** Lower case, without user information and port. */
+  host: string;
+  /** As written. */
+  path: string;
+}
+
+// An absolute address: a scheme, then optionally "//" and an authority, then the path.
+const LINK = /^([a-zA-Z][a-zA-Z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)/;
+// Hosts hold no blanks or control characters; an address with such a host is no address.
+const BAD_HOST = /[\s\u0000-\u001f\u007f<>\\^`{|}"]/;
+
+/** The host and path of an absolute address with a scheme, or not parsed. Never throws. */
+export function parseLink(text: string): [true, LinkParts] | [false, undefined] {
+  const match = LINK.exec(text);
+  if (!match) return [false, undefined];
+  const authority = match[2] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.replace(/:\d*$/, '');
+  if (BAD_HOST.test(host)) return [false, undefined];
+  return [true, { host: host.toLowerCase(), path: match[3] }];
+}
+
+const hostOf = (address: string) => {
+  const [parsed, parts] = parseLink(address);
+  return parsed ? parts.host : '';
+};
+
+/** The registration number of an energy-label registry QR link ("…/qr/<number>"), its case kept. */
+export function parseEprel(text: string): [true, string] | [false, undefined] {
+  const [parsed, parts] = parseLink(text);
+  const registryHost = hostOf(config.eprelBaseUrl);
+  if (!parsed || !registryHost || parts.host !== registryHost) return [false, undefined];
+  if (!parts.path.toLowerCase().startsWith('/qr/')) return [false, undefined];
+  const path = parts.path.endsWith('/') ? parts.path.slice(0, -1) : parts.path;
+  const number = path.split('/').pop() ?? '';
+  // "/qr//" names no product.
+  return number ? [true, number] : [false, undefined];
+}
+
+/** A link to the consumer-protection partner site, whose host must match exactly ("www." does not). */
+export function parseConsumersProtectionLink(text: string): [true, string] | [false, undefined] {
+  const [parsed, parts] = parseLink(text);
+  // The web view loads only web pages; any other scheme is no partner link.
+  const isWeb = /^https?:/i.test(text);
+  if (!parsed || !isWeb || !config.partnerHost || parts.host !== config.partnerHost) return [false, undefined];
+  return [true, text];
+}
+
+// A web address from its first to its last character; scheme in lower case, a dotted host, no blanks.
+const WEB_ADDRESS =
+  /^https?:\/\/(?:www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b[-a-zA-Z0-9()@:%_+.~#?&/=]*$/;
+
+export function isWebAddressText(text: string): boolean {
+  return WEB_ADDRESS.test(text);
+}
+
+const present = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The name a code is journalled under: a book's title and publisher, or a product's brand, name and quantity. */
+export function journalName(record: ScanRecord): string {
+  let name: string;
+  if (isBookRecord(record)) {
+    const info = record.volumeInfo as Record<string, unknown>;
+    const publisher = present(info.publisher);
+    name = present(info.title) + (publisher ? ` (${publisher})` : '');
+  } else {
+    name = [record.brand, record.name, record.quantity].map(present).filter(Boolean).join(' ');
+  }
+  return name || t('unknown');
+}
+
+/** Looks the code up and journals it when found. Answers (found, book); never throws. */
+export async function checkProductDatabase(code: string): Promise<[boolean, boolean]> {
+  try {
+    const outcome = await lookupCode(code);
+    if (outcome.status === 'notFound') return [false, false];
+    const isBook = isBookRecord(outcome.record);
+    await saveProductInHistory({ barcode: code, name: journalName(outcome.record), type: isBook ? 'book' : 'food' });
+    return [true, isBook];
+  } catch (error) {
+    logError('checkProductDatabase', error);
+    return [false, false];
+  }
+}
+
+/** Whether a non-food alert names the barcode; never throws. */
+export async function checkProductAlertsDatabase(code: string): Promise<boolean> {
+  try {
+    return await hasNonFoodAlerts(currentLanguage(), code);
+  } catch (error) {
+    logError('checkProductAlertsDatabase', error);
+    return false;
+  }
+}
+
+/**
+ * Opens whatever shows the text typed or scanned: an energy label, a partner page, a web page outside
+ * the app, a product or book, or the non-food alerts of that barcode. Answers false when nothing
+ * matched, so the caller can fall back. Never throws.
+ */
+export async function handleProductDataRedirect(code: string, navigation: RouterNavigation): Promise<boolean> {
+  const [isEprel, registrationNumber] = parseEprel(code);
+  if (isEprel) {
+    navigation.navigate('ViewEprel', { code: registrationNumber });
+    return true;
+  }
+  const [isPartner, partnerUri] = parseConsumersProtectionLink(code);
+  if (isPartner) {
+    navigation.navigate('GenericWebView', { uri: partnerUri });
+    return true;
+  }
+  if (isWebAddressText(code)) {
+    // Not awaited: the routing is done once the system has the address; a failed opening shows nothing.
+    openOutside(code).catch(() => undefined);
+    return true;
+  }
+  const [found, isBook] = await checkProductDatabase(code);
+  if (found) {
+    navigation.navigate(isBook ? 'ViewISBN' : 'ViewProduct', { code });
+    return true;
+  }
+  if (await checkProductAlertsDatabase(code)) {
+    navigation.navigate('Alerts', { activeTab: 0, barcode: code });
+    return true;
+  }
+  return false;
+}
