@@ -2,9 +2,9 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { SosScreen } from '../../emergency/SosScreen';
+import { Home } from '../../screens/product/Home';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
-import { HomePlaceholder } from '../../screens/shell/HomePlaceholder';
 import { LanguageSelectScreen } from '../../screens/shell/LanguageSelectScreen';
 import { NeedsUpdateScreen } from '../../screens/shell/NeedsUpdateScreen';
 import { RoutePlaceholder } from '../../screens/shell/RoutePlaceholder';
@@ -34,7 +34,7 @@ export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen, bare);
 
 /** The route table, in registration order. */
 export const screens: RouteEntry[] = [
-  route('Home', HomePlaceholder),
+  route('Home', Home),
   route('Dictionary', RoutePlaceholder),
   route('MyChoice', RoutePlaceholder),
   route('VerifyTourism', RoutePlaceholder),
