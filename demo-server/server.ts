@@ -5,6 +5,7 @@ import type { ServerContext } from './context';
 import type { TokenVerifier } from './identity';
 import { registerAlerts } from './routes/alerts';
 import { registerContent } from './routes/content';
+import { registerDictionary } from './routes/dictionary';
 import { registerLoginUser } from './routes/loginUser';
 import { registerMe } from './routes/me';
 import { registerTestControl } from './testControl';
@@ -15,7 +16,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
