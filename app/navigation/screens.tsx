@@ -2,6 +2,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { SosScreen } from '../../emergency/SosScreen';
+import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
@@ -35,7 +36,7 @@ export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen, bare);
 /** The route table, in registration order. */
 export const screens: RouteEntry[] = [
   route('Home', Home),
-  route('Dictionary', RoutePlaceholder),
+  route('Dictionary', DictionaryScreen),
   route('MyChoice', RoutePlaceholder),
   route('VerifyTourism', RoutePlaceholder),
   route('Sos', SosScreen),
