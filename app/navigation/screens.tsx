@@ -2,6 +2,9 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { SosScreen } from '../../emergency/SosScreen';
+import { Login } from '../../screens/community/Login';
+import { RegisterScreen } from '../../screens/community/RegisterScreen';
+import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen';
 import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
@@ -58,9 +61,9 @@ export const screens: RouteEntry[] = [
   route('ViewEprel', RoutePlaceholder),
   route('Complaint', ComplaintScreen),
   route('LanguageSelect', LanguageSelectScreen),
-  route('Login', RoutePlaceholder),
-  route('Register', RoutePlaceholder),
-  route('ResetPassword', RoutePlaceholder),
+  route('Login', Login),
+  route('Register', RegisterScreen),
+  route('ResetPassword', ResetPasswordScreen),
   route('UserFile', UserFileScreen),
   route('ContestTerms', RoutePlaceholder),
   route('ContestEntry', RoutePlaceholder),
