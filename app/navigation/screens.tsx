@@ -2,6 +2,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { SosScreen } from '../../emergency/SosScreen';
+import { AlertsScreen } from '../../screens/community/AlertsScreen';
 import { Login } from '../../screens/community/Login';
 import { RegisterScreen } from '../../screens/community/RegisterScreen';
 import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen';
@@ -43,7 +44,7 @@ export const screens: RouteEntry[] = [
   route('MyChoice', RoutePlaceholder),
   route('VerifyTourism', RoutePlaceholder),
   route('Sos', SosScreen),
-  route('Alerts', RoutePlaceholder),
+  route('Alerts', AlertsScreen),
   route('Saved', RoutePlaceholder),
   route('ScanBarcode', RoutePlaceholder),
   route('IdentifyIngredients', RoutePlaceholder),
