@@ -70,14 +70,16 @@ function GroupBox({ group, index }: { group: DictionaryGroup; index: number }) {
   return (
     <View testID={`dictionary-group-${index}`} style={[styles.group, { backgroundColor: group.backgroundColor }]}>
       <Text style={styles.heading}>{groupHeading(group)}</Text>
-      <View style={styles.definitions}>
-        {group.definitions.map((definition) => (
-          <View key={String(definition.id)}>
-            <Text style={styles.bold}>{definition.name}</Text>
-            <Text style={styles.text}>{definition.description}</Text>
-          </View>
-        ))}
-      </View>
+      {group.definitions.length > 0 && (
+        <View style={styles.definitions}>
+          {group.definitions.map((definition) => (
+            <View key={String(definition.id)}>
+              <Text style={styles.bold}>{definition.name}</Text>
+              <Text style={styles.text}>{definition.description}</Text>
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
