@@ -5,6 +5,11 @@ export function showToast(text: string, kind: 'success' | 'error' | 'info' = 'in
   Toast.show({ type: kind, text1: text });
 }
 
+/** Hides the toast on screen, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}
+
 /** Mounted once by the root, above the content. */
 export function ToastHost() {
   return <Toast />;

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { t } from '../../app/translation';
-import { showToast } from '../../components/toast';
+import { hideToast, showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
 import { fakeIdentity } from '../../platform/identity/fake';
 import { RegisterScreen } from './RegisterScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../components/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const toast = showToast as jest.Mock;
 const toasts = () => toast.mock.calls.map(([text]) => text);
@@ -76,7 +75,7 @@ describe('RegisterScreen', () => {
   });
 
   it('hides the last "passwordMismatch" at the next press, once', async () => {
-    const hide = jest.spyOn(Toast, 'hide');
+    const hide = hideToast as jest.Mock;
     renderScreen(RegisterScreen, 'Register');
     fillRegistration('new@example.com', 'secret1', 'secret2');
     fireEvent.press(screen.getByTestId('register-terms'));

@@ -1,9 +1,8 @@
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { logError } from '../../app/errorLog';
 import { t } from '../../app/translation';
-import { showToast } from '../../components/toast';
+import { hideToast, showToast } from '../../components/toast';
 import { identity } from '../../platform/identity';
 
 export interface RegisterForm {
@@ -36,7 +35,7 @@ const REGISTER_FAILURE_TEXTS: Record<string, string> = {
 export async function handleRegister(form: RegisterForm, memory: MismatchMemory, openHome: () => void): Promise<void> {
   Keyboard.dismiss();
   if (memory.isMismatchShown) {
-    Toast.hide();
+    hideToast();
     memory.isMismatchShown = false;
   }
   if (form.email === '' || form.password === '') {
