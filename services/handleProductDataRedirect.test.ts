@@ -1,0 +1,236 @@
+import { Linking } from 'react-native';
+
+import { config } from '../app/config';
+import { queryClient } from '../app/queryClient';
+import { installFakeApi } from '../app/testing/fakeApi';
+import { changeLanguage } from '../app/translation';
+import { reportedErrors } from '../platform/crash.fake';
+import { fakeDatabaseFile, failNextOpen, resetFakeDatabases } from '../platform/database.fake';
+import { handleProductDataRedirect, isWebAddressText, journalName } from './handleProductDataRedirect';
+import { forgetDatabase } from './scanJournal';
+
+jest.mock('../platform/database', () => require('../platform/database.fake'));
+
+// The build's development setting puts the registry on 127.0.0.1; the partner site is set here.
+const REGISTRY = 'http://127.0.0.1:8790';
+const PARTNER = 'protect.example.ro';
+
+let api: ReturnType<typeof installFakeApi>;
+let errorLog: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  api = installFakeApi();
+  jest.replaceProperty(config, 'partnerHost', PARTNER);
+  queryClient.clear();
+  resetFakeDatabases();
+  forgetDatabase();
+  reportedErrors.length = 0;
+  navigation.navigate.mockReset();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(async () => {
+  api.restore();
+  errorLog.mockRestore();
+  openURL.mockRestore();
+  jest.restoreAllMocks();
+  await changeLanguage('en');
+});
+// The cache's clean-up timers would keep Jest waiting.
+afterAll(() => queryClient.clear());
+
+const route = (code: string) => handleProductDataRedirect(code, navigation);
+const journal = () => {
+  const file = fakeDatabaseFile('product_history2.db');
+  const hasTable = file.prepare("SELECT name FROM sqlite_master WHERE name = 'history'").all().length > 0;
+  return hasTable ? file.prepare('SELECT barcode, name, type FROM history').all() : [];
+};
+const noAlerts = { json: { count: 0, next: null, previous: null, results: [] } };
+const oneAlert = { json: { count: 1, next: null, previous: null, results: [{ id: 7 }] } };
+
+describe('links', () => {
+  it.each([
+    [`${REGISTRY}/qr/123456`, '123456'],
+    ['HTTP://127.0.0.1:8790/QR/AbC123/', 'AbC123'],
+    [`${REGISTRY}/qr/123456/`, '123456'],
+    [`${REGISTRY}/qr/extra/987?x=1`, '987'],
+  ])('%s opens the energy label %s without a request', async (code, number) => {
+    await expect(route(code)).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewEprel', { code: number });
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it.each([`https://${PARTNER}/plangere?id=1`, 'HTTPS://Protect.Example.RO/a b'])(
+    'partner link %s opens in the web view unchanged',
+    async (code) => {
+      await expect(route(code)).resolves.toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith('GenericWebView', { uri: code });
+    },
+  );
+
+  it.each([
+    `${REGISTRY}/label/123456`, // the registry, but not a QR link
+    `https://www.${PARTNER}/page`, // the partner host with a label in front
+    'https://shop.example.com/p?id=3&x=(1)',
+  ])('%s opens outside the app, answered at once', async (code) => {
+    openURL.mockReturnValue(new Promise(() => undefined));
+    await expect(route(code)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(code);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('an address the system cannot open shows nothing and still counts as routed', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    await expect(route('https://shop.example.com/')).resolves.toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reportedErrors).toHaveLength(0);
+  });
+
+  it('a partner-host address with another scheme never reaches the web view; it is looked up as a code', async () => {
+    api.answer({ status: 404, json: { detail: 'Not found.' } });
+    api.answer(noAlerts);
+    await expect(route(`javascript://${PARTNER}/%0Aalert(1)`)).resolves.toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.requests[0].url).toBe(`/api/scan/javascript%3A%2F%2F${PARTNER}%2F%250Aalert(1)/`);
+  });
+});
+
+describe('the web-address pattern', () => {
+  it.each([
+    ['https://example.com', true],
+    ['http://www.example.co.uk/a/b?c=d#e', true],
+    ['https://a.b', true],
+    ['https://example.toolongtld', false],
+    ['HTTPS://example.com', false],
+    ['https://exa mple.com', false],
+    ['https://localhost/page', false],
+    ['https://exämple.com', false],
+    ['ftp://example.com', false],
+    ['https://example.com/ spaced', false],
+  ])('%s fits: %s', (text, fits) => {
+    expect(isWebAddressText(text)).toBe(fits);
+  });
+});
+
+describe('known codes', () => {
+  it('a product is journalled under brand, name and quantity, then its view opens', async () => {
+    api.answer({ json: { brand: 'Brand', name: 'Milk', quantity: '1 l', valdex: 2 } });
+    await expect(route('5941234567890')).resolves.toBe(true);
+    expect(api.requests).toEqual([expect.objectContaining({ method: 'GET', url: '/api/scan/5941234567890/', params: undefined })]);
+    expect(Object.keys(api.requests[0].headers).map((h) => h.toLowerCase())).not.toContain('x-authorization');
+    expect(journal()).toEqual([{ barcode: '5941234567890', name: 'Brand Milk 1 l', type: 'food' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewProduct', { code: '5941234567890' });
+  });
+
+  it('a book (any volumeInfo object) opens the book view after its journal write', async () => {
+    api.answer({ json: { volumeInfo: { title: 'Odyssey', publisher: 'Penguin' } } });
+    await expect(route('9780140449136')).resolves.toBe(true);
+    expect(journal()).toEqual([{ barcode: '9780140449136', name: 'Odyssey (Penguin)', type: 'book' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewISBN', { code: '9780140449136' });
+  });
+
+  it('the code is sent as one path segment, untrimmed', async () => {
+    api.answer({ json: { name: 'x' } });
+    await route(' a/b?c ');
+    expect(api.requests[0].url).toBe('/api/scan/%20a%2Fb%3Fc%20/');
+    expect(journal()).toEqual([expect.objectContaining({ barcode: ' a/b?c ' })]);
+  });
+
+  it('a code looked up again keeps one row, turned into a book when the server now says so', async () => {
+    api.answer({ json: { name: 'First' } });
+    api.answer({ json: { volumeInfo: {} } });
+    await route('123');
+    await route('123');
+    expect(journal()).toEqual([{ barcode: '123', name: 'Unknown', type: 'book' }]);
+  });
+
+  it('a failed journal write opens no view: it is logged and reported, and the alert check decides', async () => {
+    failNextOpen(new Error('disk full'));
+    api.answer({ json: { name: 'Milk' } });
+    api.answer(oneAlert);
+    await expect(route('555')).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Alerts', { activeTab: 0, barcode: '555' });
+    expect(reportedErrors.map((e) => e.message)).toEqual([expect.stringContaining('disk full')]);
+  });
+});
+
+describe('journal names', () => {
+  it.each([
+    [{ brand: 'B', name: '', quantity: 500 }, 'B 500'],
+    [{ name: 'N', quantity: null }, 'N'],
+    [{ brand: '', name: '', quantity: '' }, 'Unknown'],
+    [{}, 'Unknown'],
+    [{ volumeInfo: { title: 'T' } }, 'T'],
+    [{ volumeInfo: { title: 'T', publisher: '' } }, 'T'],
+    [{ volumeInfo: { publisher: 'P' } }, ' (P)'],
+    [{ volumeInfo: {}, brand: 'ignored' }, 'Unknown'],
+  ])('%j is journalled as %j', (record, name) => {
+    expect(journalName(record)).toBe(name);
+  });
+
+  it('"unknown" comes in the interface language of the moment', async () => {
+    await changeLanguage('ro');
+    expect(journalName({})).not.toBe('Unknown');
+    expect(journalName({})).not.toBe('unknown');
+  });
+});
+
+describe('codes the server does not know', () => {
+  it('404 without alerts answers false, asks alerts by language in upper case, and logs nothing', async () => {
+    await changeLanguage('ro');
+    api.answer({ status: 404, json: { detail: 'Not found.' } });
+    api.answer(noAlerts);
+    await expect(route('000')).resolves.toBe(false);
+    expect(api.requests[1]).toMatchObject({ method: 'GET', url: '/api/alert-non-food/', params: { language: 'RO', barcode: '000' } });
+    expect(errorLog).not.toHaveBeenCalled();
+    expect(reportedErrors).toHaveLength(0);
+    expect(journal()).toEqual([]);
+  });
+
+  it('404 with an alert opens the non-food feed filtered by the barcode', async () => {
+    api.answer({ status: 404, json: {} });
+    api.answer(oneAlert);
+    await expect(route('4001')).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Alerts', { activeTab: 0, barcode: '4001' });
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: {} }],
+    ['no connection', { networkError: true as const }],
+    ['an answer that is no record', { text: '<html>gateway</html>' }],
+  ])('%s on the lookup is logged and reported, then the alert check follows', async (_name, answer) => {
+    api.answer(answer);
+    api.answer(oneAlert);
+    await expect(route('4002')).resolves.toBe(true);
+    expect(reportedErrors).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Alerts', expect.anything());
+  });
+
+  it('a failed alert check is asked once, logged and reported, and the answer is false', async () => {
+    api.answer({ status: 404, json: {} });
+    api.answer({ status: 503, json: {} });
+    await expect(route('4003')).resolves.toBe(false);
+    expect(api.requests).toHaveLength(2);
+    expect(reportedErrors.map((e) => e.message)).toEqual([expect.stringContaining('/api/alert-non-food/ 503')]);
+  });
+
+  it('every routing asks the alert check afresh', async () => {
+    api.answer({ status: 404, json: {} });
+    api.answer(oneAlert);
+    api.answer({ status: 404, json: {} });
+    api.answer(noAlerts);
+    await expect(route('4004')).resolves.toBe(true);
+    await expect(route('4004')).resolves.toBe(false);
+    expect(api.requests.map((r) => r.url)).toEqual(['/api/scan/4004/', '/api/alert-non-food/', '/api/scan/4004/', '/api/alert-non-food/']);
+  });
+
+  it.each(['.', '..'])('the code %j is never put in a path; only the alert check is asked', async (code) => {
+    api.answer(noAlerts);
+    await expect(route(code)).resolves.toBe(false);
+    expect(api.requests.map((r) => r.url)).toEqual(['/api/alert-non-food/']);
+  });
+});
