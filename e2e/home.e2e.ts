@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { demoServer, expect, skipTutorial, test } from './fixtures';
+
+// Screens visited before keep their (hidden) headers in the page: act on the one in view.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openHome(page: Page) {
+  await skipTutorial(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+test("the SOS tile opens the emergency numbers with Romania's sections, and back returns home", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-tile-Sos').click();
+  await expect(page.getByTestId('screen-Sos')).toBeVisible();
+  // A browser cannot tell where it is, so the screen shows its default country.
+  await expect(page.getByTestId('sos-country-header')).toContainText('Romania');
+  await expect(page.getByTestId('sos-regions')).toContainText('Bucuresti');
+  await shown(page, 'header-back').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Sos')).toHaveCount(0);
+});
+
+test('the summary sets the unread badge and the contest banner of the user’s country', async ({ page }) => {
+  // The browser's locale is en-US, so without a profile the user's country is "US".
+  await demoServer.set({
+    path: '/api/me/',
+    body: {
+      version: '1.0.0',
+      notifications: { food: 20, non_food: 100, turkey: 50 },
+      contests: [
+        { id: 4, country: 'RO', name: 'Concurs', description: 'Doar în România', terms_url: 'x' },
+        { id: 9, country: 'US', name: 'Spring contest', description: 'Scan and win', terms_url: 'x' },
+      ],
+    },
+    times: 2,
+  });
+  await openHome(page);
+  await expect(page.getByTestId('home-alerts-badge')).toHaveText('99+');
+  const banner = page.getByTestId('home-contest-banner');
+  await expect(banner).toContainText('Spring contest');
+  await expect(banner).toContainText('Scan and win');
+  await banner.click();
+  await expect(page.getByTestId('screen-ContestTerms')).toBeVisible();
+});
+
+test('without unread items or a contest there is neither badge nor banner', async ({ page }) => {
+  await demoServer.set({ path: '/api/me/', body: { version: '1.0.0', notifications: {}, contests: [] }, times: 2 });
+  await openHome(page);
+  await expect(page.getByTestId('home-tile-Alerts')).toBeVisible();
+  await expect(page.getByTestId('home-alerts-badge')).toHaveCount(0);
+  await expect(page.getByTestId('home-contest-banner')).toHaveCount(0);
+});
+
+test('an empty search shows "noSearch" and stays home', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-search-submit').click();
+  await expect(page.getByText('Search field is empty')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('home-search')).toBeEditable();
+});
+
+test('a barcode with non-food alerts opens the alerts filtered by it', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-search').fill('5940000000017');
+  await page.getByTestId('home-search').press('Enter');
+  await expect(page.getByTestId('screen-Alerts')).toBeVisible();
+  const lookups = await demoServer.requests('/api/scan/5940000000017/');
+  expect(lookups).toHaveLength(1);
+  const checks = await demoServer.requests('/api/alert-non-food/');
+  expect(checks.map((request) => request.query)).toContainEqual(
+    expect.objectContaining({ barcode: '5940000000017', language: 'EN' }),
+  );
+});
+
+test('a text that nothing places opens the dictionary with it', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-search').fill('emulsifier');
+  await page.getByTestId('home-search-submit').click();
+  await expect(page.getByTestId('screen-Dictionary')).toBeVisible();
+});
+
+test("the guide opens the edition's user guide outside the app", async ({ page, context }) => {
+  await openHome(page);
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('home-guide').click();
+  await expect.poll(async () => (await opened).url()).toMatch(/\/sites\/kestrova\/the-kestrova-app\/kestrova-app-user-guide\/$/);
+});
