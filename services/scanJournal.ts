@@ -1,5 +1,7 @@
-import { type Database, databases, type SqlValue } from '../platform/database';
+import { useQuery } from '@tanstack/react-query';
+
 import { nowLocalIso } from '../app/store/localTime';
+import { type Database, databases, type SqlValue } from '../platform/database';
 
 export const JOURNAL_FILE = 'product_history2.db';
 
@@ -92,4 +94,13 @@ export async function saveProductInHistory(entry: { barcode: string; name: strin
 export async function getJournalEntries(): Promise<HistoryEntry[]> {
   const db = await getDatabase();
   return (await runQuery(db, SELECT_ALL)) as unknown as HistoryEntry[];
+}
+
+export const scanJournalKeys = {
+  all: ['scanJournal'] as const,
+};
+
+/** The journal as the screen lists it: read afresh on every visit, and a failed read is not retried. */
+export function useScanJournalQuery() {
+  return useQuery({ queryKey: scanJournalKeys.all, queryFn: getJournalEntries, retry: false, gcTime: 0 });
 }

@@ -1,0 +1,97 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { i18next } from '../../app/translation';
+import { fakeDatabaseFile, failNextOpen, resetFakeDatabases } from '../../platform/database.fake';
+import { forgetDatabase, journalTimestamp, saveProductInHistory } from '../../services/scanJournal';
+import { journalDateLabel } from './scanJournalDate';
+import { ScanJournalScreen } from './ScanJournalScreen';
+
+jest.mock('../../platform/database', () => require('../../platform/database.fake'));
+
+type Props = ComponentProps<typeof ScanJournalScreen>;
+
+let client: QueryClient;
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  resetFakeDatabases();
+  forgetDatabase();
+  navigation.navigate.mockReset();
+  client = new QueryClient();
+});
+afterEach(async () => {
+  client.clear();
+  await i18next.changeLanguage('en');
+});
+
+function renderScreen() {
+  const props = { navigation, route: { key: 'ScanJournal-1', name: 'ScanJournal' } };
+  return render(
+    <QueryClientProvider client={client}>
+      <ScanJournalScreen {...(props as unknown as Props)} />
+    </QueryClientProvider>,
+  );
+}
+
+describe('ScanJournalScreen', () => {
+  it('an empty journal shows "noData" and "noDataMessage" under the heading', async () => {
+    renderScreen();
+    await screen.findByTestId('journal-empty');
+    expect(screen.getByText('Scan journal')).toBeTruthy();
+    expect(screen.getByText('There seems to be no data available to show')).toBeTruthy();
+  });
+
+  it('lists entries newest first; a tap opens the book or the product view by type', async () => {
+    await saveProductInHistory({ barcode: '111', name: 'Older milk', type: 'food' });
+    fakeDatabaseFile('product_history2.db')
+      .prepare('UPDATE history SET timestamp = ? WHERE barcode = ?')
+      .run(journalTimestamp(new Date(Date.now() - 60_000)), '111');
+    await saveProductInHistory({ barcode: '978', name: 'Odyssey (Penguin)', type: 'book' });
+    renderScreen();
+
+    const rows = await screen.findAllByTestId(/^journal-item-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['journal-item-978', 'journal-item-111']);
+    expect(screen.getByText('1 minute ago')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('journal-item-978'));
+    fireEvent.press(screen.getByTestId('journal-item-111'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ViewISBN', { code: '978' }],
+      ['ViewProduct', { code: '111' }],
+    ]);
+  });
+
+  it('a failed read shows the error view at once, without retrying', async () => {
+    failNextOpen();
+    renderScreen();
+    await screen.findByTestId('page-error');
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+});
+
+describe('journalDateLabel', () => {
+  const now = new Date('2025-03-20T12:00:00.000Z');
+  const ago = (ms: number) => journalTimestamp(new Date(now.getTime() - ms));
+  const SECOND = 1000;
+  const HOUR = 3600 * SECOND;
+  const DAY = 24 * HOUR;
+
+  it.each([
+    [400, '0 seconds ago'],
+    [59 * SECOND, '59 seconds ago'],
+    [90 * SECOND, '1 minute ago'],
+    [23 * HOUR + 59 * 60 * SECOND, '23 hours ago'],
+    [DAY + HOUR, '1 day ago'],
+    [13 * DAY + 23 * HOUR, '13 days ago'],
+  ])('%i ms ago reads %j', (elapsed, label) => {
+    expect(journalDateLabel(ago(elapsed), now)).toBe(label);
+  });
+
+  it('from 14 whole days on, the medium date in the interface language', async () => {
+    expect(journalDateLabel('2025-03-06T12:00:00.000+00:00', now)).toBe('Mar 6, 2025');
+    await i18next.changeLanguage('ro');
+    expect(journalDateLabel(ago(13 * DAY), now)).toBe('acum 13 zile');
+  });
+});
