@@ -8,6 +8,7 @@ import { registerContent } from './routes/content';
 import { registerDictionary } from './routes/dictionary';
 import { registerLoginUser } from './routes/loginUser';
 import { registerMe } from './routes/me';
+import { registerProfile } from './routes/profile';
 import { registerTestControl } from './testControl';
 
 export interface DemoServerOptions {
@@ -16,7 +17,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
