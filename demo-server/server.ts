@@ -5,10 +5,13 @@ import type { ServerContext } from './context';
 import type { TokenVerifier } from './identity';
 import { registerAlerts } from './routes/alerts';
 import { registerContent } from './routes/content';
+import { registerContest } from './routes/contest';
 import { registerDictionary } from './routes/dictionary';
 import { registerLoginUser } from './routes/loginUser';
 import { registerMe } from './routes/me';
+import { registerPrefs } from './routes/prefs';
 import { registerProfile } from './routes/profile';
+import { registerTourism } from './routes/tourism';
 import { registerTestControl } from './testControl';
 
 export interface DemoServerOptions {
@@ -17,7 +20,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
