@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({
+    verifyToken: async (token) => (token === 'token-ana' ? { email: 'ana@example.ro' } : null),
+  });
+});
+afterAll(() => app.close());
+
+const entry = {
+  email: 'ana@example.ro',
+  first_name: 'Ana',
+  last_name: 'Popescu',
+  phone: '0722 000 000',
+  region: 2,
+  locality: 'Alba Iulia',
+  address: 'Str. Mare 1',
+  contest: 7,
+  country: 'RO',
+};
+
+const enter = (payload: unknown, token?: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/contest-entry/',
+    payload: payload as object,
+    headers: token ? { 'x-authorization': token } : {},
+  });
+
+describe('GET /api/contest/<id>', () => {
+  it('answers the contest of the summary, and 404 for any other id or with a final slash', async () => {
+    const answer = await app.inject({ method: 'GET', url: '/api/contest/7' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ id: 7, country: 'RO', terms_url: expect.stringMatching(/^http/) });
+    for (const url of ['/api/contest/8', '/api/contest/constructor', '/api/contest/7/']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+});
+
+describe('POST /api/contest-entry/', () => {
+  it('takes a verified user\'s entry and answers a new participation number each time', async () => {
+    const first = await enter(entry, 'token-ana');
+    const second = await enter({ ...entry, contest: '7', id: 999 }, 'token-ana');
+    expect(first.statusCode).toBe(201);
+    expect(first.json()).toMatchObject({ ...entry, id: expect.any(Number) });
+    expect(second.json().id).toBe(first.json().id + 1);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token that does not verify', 'forged'],
+  ])('refuses an entry with %s', async (_case, token) => {
+    expect((await enter(entry, token)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a missing field', { ...entry, phone: undefined }],
+    ['an empty text', { ...entry, locality: '' }],
+    ['a region that is not an id', { ...entry, region: 'Alba' }],
+    ['an unknown contest', { ...entry, contest: 8 }],
+    ['another country than the contest\'s', { ...entry, country: 'IT' }],
+    ['a body that is not an object', [entry]],
+  ])('refuses %s', async (_case, body) => {
+    expect((await enter(body, 'token-ana')).statusCode).toBe(400);
+  });
+});

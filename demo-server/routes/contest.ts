@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import me from '../fixtures/me.json';
+import type { ServerContext } from '../context';
+
+type Contest = (typeof me.contests)[number];
+
+const TEXT_FIELDS = ['email', 'first_name', 'last_name', 'phone', 'locality', 'address', 'country'] as const;
+
+/** The contest an id of a path or a body names, compared as text: "7" and 7 are one contest. */
+function findContest(id: unknown): Contest | undefined {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return me.contests.find((contest) => String(contest.id) === String(id));
+}
+
+/** What is wrong with an entry, or undefined when it can be taken. */
+function entryProblem(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The entry must be a JSON object.';
+  const entry = body as Record<string, unknown>;
+  for (const field of TEXT_FIELDS) {
+    if (typeof entry[field] !== 'string' || entry[field] === '') return `${field} is required.`;
+  }
+  if (!Number.isInteger(entry.region)) return 'region must be a region id.';
+  const contest = findContest(entry.contest);
+  if (!contest) return 'No such contest.';
+  if (contest.country !== entry.country) return 'The contest is not held in that country.';
+  return undefined;
+}
+
+/**
+ * The contests of the start-up summary, one by one, and their entries. Only a verified user may enter;
+ * every entry gets the next participation number.
+ */
+export function registerContest(app: FastifyInstance, context: ServerContext): void {
+  let lastEntryId = 0;
+
+  app.get<{ Params: { id: string } }>('/api/contest/:id', async (request, reply) => {
+    const contest = findContest(request.params.id);
+    if (!contest) return reply.code(404).send({ detail: 'Not found.' });
+    return contest;
+  });
+
+  app.post('/api/contest-entry/', async (request, reply) => {
+    const user = await context.authenticate(request, reply);
+    if (user === 'rejected' || user === null) return reply;
+    const problem = entryProblem(request.body);
+    if (problem) return reply.code(400).send({ detail: problem });
+    lastEntryId += 1;
+    return reply.code(201).send({ ...(request.body as object), id: lastEntryId });
+  });
+}
