@@ -25,7 +25,7 @@ describe('GET /api/tourism/', () => {
     const seen = new Set<number>();
     let url: string | null = '/api/tourism/?page=1&name=tur';
     while (url) {
-      const answer = (await get(url)).json();
+      const answer: { results: Company[]; next: string | null } = (await get(url)).json();
       answer.results.forEach((company: Company) => seen.add(company.id));
       url = answer.next ? new URL(answer.next).pathname + new URL(answer.next).search : null;
     }
