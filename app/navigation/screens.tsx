@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 
 import { SosScreen } from '../../emergency/SosScreen';
 import { AlertsScreen } from '../../screens/community/AlertsScreen';
+import { ContestEntryScreen } from '../../screens/community/ContestEntryScreen';
+import { ContestTermsScreen } from '../../screens/community/ContestTermsScreen';
 import { Login } from '../../screens/community/Login';
 import { RegisterScreen } from '../../screens/community/RegisterScreen';
 import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen';
+import { VerifyTourismScreen } from '../../screens/community/VerifyTourismScreen';
 import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
+import { ScanJournalScreen } from '../../screens/product/ScanJournalScreen';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
 import { LanguageSelectScreen } from '../../screens/shell/LanguageSelectScreen';
@@ -42,13 +46,13 @@ export const screens: RouteEntry[] = [
   route('Home', Home),
   route('Dictionary', DictionaryScreen),
   route('MyChoice', RoutePlaceholder),
-  route('VerifyTourism', RoutePlaceholder),
+  route('VerifyTourism', VerifyTourismScreen),
   route('Sos', SosScreen),
   route('Alerts', AlertsScreen),
   route('Saved', RoutePlaceholder),
   route('ScanBarcode', RoutePlaceholder),
   route('IdentifyIngredients', RoutePlaceholder),
-  route('ScanJournal', RoutePlaceholder),
+  route('ScanJournal', ScanJournalScreen),
   route('MyAccount', RoutePlaceholder),
   route('MyAccountEdit', RoutePlaceholder),
   route('ProfileQRCode', RoutePlaceholder),
@@ -66,7 +70,7 @@ export const screens: RouteEntry[] = [
   route('Register', RegisterScreen),
   route('ResetPassword', ResetPasswordScreen),
   route('UserFile', UserFileScreen),
-  route('ContestTerms', RoutePlaceholder),
-  route('ContestEntry', RoutePlaceholder),
+  route('ContestTerms', ContestTermsScreen),
+  route('ContestEntry', ContestEntryScreen),
   route('GenericWebView', GenericWebViewScreen),
 ];

@@ -1,0 +1,81 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Contest } from '../../../app/store';
+import { http, pathSegment, userAuthHeaders } from '../../../platform/http';
+import { isWebAddress } from '../../../platform/links';
+
+export type ContestId = Contest['id'];
+
+export const contestKeys = {
+  byId: (id: ContestId) => ['contest', id] as const,
+};
+
+/** The fields of an entry, as the form holds them and the server receives them. */
+export interface ContestEntryFields {
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
+  /** The id of a region of the emergency directory. */
+  region?: number;
+  locality?: string;
+  address?: string;
+}
+
+/** The body of an entry: the form's fields with the contest it is for. */
+export interface ContestEntryRecord extends ContestEntryFields {
+  contest: ContestId;
+  country: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is ContestId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * A contest as the server sent it, or undefined when it is not one the app can show: the terms page
+ * must be a web address, since it is loaded in the in-app web view.
+ */
+export function readContest(value: unknown): Contest | undefined {
+  if (!isRecord(value) || !isId(value.id)) return undefined;
+  const { country, name, description, terms_url } = value;
+  if (typeof country !== 'string' || typeof terms_url !== 'string' || !isWebAddress(terms_url)) return undefined;
+  return {
+    ...value,
+    id: value.id,
+    country,
+    name: typeof name === 'string' ? name : '',
+    description: typeof description === 'string' ? description : '',
+    terms_url,
+  };
+}
+
+/** Reads one contest, without identity. */
+export async function getContest(id: ContestId): Promise<Contest> {
+  const { data } = await http.get<unknown>(`/api/contest/${pathSegment(id)}`);
+  const contest = readContest(data);
+  if (!contest) throw new Error('the contest answer is not a contest');
+  return contest;
+}
+
+/** The contest through the cache; it reads only while `enabled` holds and there is an id to read. */
+export function useContestQuery(id: ContestId | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: contestKeys.byId(id ?? ''),
+    queryFn: () => getContest(id!),
+    enabled: enabled && id !== undefined,
+  });
+}
+
+/**
+ * Sends an entry with the user's ID token and answers its participation number. An answer without
+ * a usable number is a failure: nothing could be shown or kept for it.
+ */
+export async function createContestEntry(entry: ContestEntryRecord): Promise<ContestId> {
+  const headers = await userAuthHeaders();
+  const { data } = await http.post<unknown>('/api/contest-entry/', entry, { headers });
+  if (!isRecord(data) || !isId(data.id)) throw new Error('the entry answer has no participation number');
+  return data.id;
+}
