@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryClient } from '../app/queryClient';
 import { nowLocalIso } from '../app/store/localTime';
 import { type Database, databases, type SqlValue } from '../platform/database';
 
@@ -100,7 +101,11 @@ export const scanJournalKeys = {
   all: ['scanJournal'] as const,
 };
 
-/** The journal as the screen lists it: read afresh on every visit, and a failed read is not retried. */
+/**
+ * The journal as the screen lists it: read afresh on every visit, and a failed read is not retried.
+ * Read through the app's one cache by name, so the screen does not depend on being placed under its
+ * provider.
+ */
 export function useScanJournalQuery() {
-  return useQuery({ queryKey: scanJournalKeys.all, queryFn: getJournalEntries, retry: false, gcTime: 0 });
+  return useQuery({ queryKey: scanJournalKeys.all, queryFn: getJournalEntries, retry: false, gcTime: 0 }, queryClient);
 }

@@ -11,6 +11,7 @@ import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen
 import { VerifyTourismScreen } from '../../screens/community/VerifyTourismScreen';
 import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
+import { MyChoiceScreen } from '../../screens/product/MyChoiceScreen';
 import { ScanJournalScreen } from '../../screens/product/ScanJournalScreen';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
@@ -45,7 +46,7 @@ export const needsUpdateRoute = route('NeedsUpdate', NeedsUpdateScreen, bare);
 export const screens: RouteEntry[] = [
   route('Home', Home),
   route('Dictionary', DictionaryScreen),
-  route('MyChoice', RoutePlaceholder),
+  route('MyChoice', MyChoiceScreen),
   route('VerifyTourism', VerifyTourismScreen),
   route('Sos', SosScreen),
   route('Alerts', AlertsScreen),

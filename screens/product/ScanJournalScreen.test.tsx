@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { queryClient } from '../../app/queryClient';
 import { i18next } from '../../app/translation';
 import { fakeDatabaseFile, failNextOpen, resetFakeDatabases } from '../../platform/database.fake';
 import { forgetDatabase, journalTimestamp, saveProductInHistory } from '../../services/scanJournal';
@@ -12,27 +12,21 @@ jest.mock('../../platform/database', () => require('../../platform/database.fake
 
 type Props = ComponentProps<typeof ScanJournalScreen>;
 
-let client: QueryClient;
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
   resetFakeDatabases();
   forgetDatabase();
   navigation.navigate.mockReset();
-  client = new QueryClient();
 });
 afterEach(async () => {
-  client.clear();
+  queryClient.clear();
   await i18next.changeLanguage('en');
 });
 
 function renderScreen() {
   const props = { navigation, route: { key: 'ScanJournal-1', name: 'ScanJournal' } };
-  return render(
-    <QueryClientProvider client={client}>
-      <ScanJournalScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
+  return render(<ScanJournalScreen {...(props as unknown as Props)} />);
 }
 
 describe('ScanJournalScreen', () => {
