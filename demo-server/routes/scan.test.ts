@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ verifyToken: async () => null });
+});
+afterAll(() => app.close());
+
+const scan = (code: string, query = '') => app.inject({ url: `/api/scan/${encodeURIComponent(code)}/${query}` });
+
+describe('GET /api/scan/<code>/', () => {
+  it('answers a food product with absolute picture addresses, with or without a language', async () => {
+    for (const query of ['', '?language=ro']) {
+      const answer = await scan('5941234000017', query);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ brand: 'Zuzu', name: 'Lapte de vacă', quantity: '1l', nutritional: { salt: 0.1 } });
+      expect(answer.json().image).toMatch(/^http:\/\/[^/]+\/static\/products\/milk\.svg$/);
+    }
+  });
+
+  it('answers a cosmetic without nutrition, and a book with its volumeInfo', async () => {
+    expect((await scan('3600523951369')).json()).not.toHaveProperty('nutritional');
+    const book = (await scan('9789734609071')).json();
+    expect(book.volumeInfo).toMatchObject({ title: 'Enigma Otiliei', publisher: 'Editura Polirom' });
+    expect(book.volumeInfo.imageLinks.thumbnail).toMatch(/^http:\/\/[^/]+\/static\/products\/book\.svg$/);
+  });
+
+  it.each(['5940000000017', 'constructor', 'a/b?c', '__proto__'])('answers 404 for the unknown code %j', async (code) => {
+    const answer = await scan(code);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toEqual({ detail: 'Not found.' });
+  });
+
+  it('serves the product pictures and nothing else under their folder', async () => {
+    const picture = await app.inject({ url: '/static/products/milk.svg' });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ url: '/static/products/toString' })).statusCode).toBe(404);
+  });
+});
+
+describe('GET /api/alert-non-food/ as the code router asks it', () => {
+  it.each([
+    ['5940000000017', 1],
+    ['5941234000017', 0],
+  ])('barcode %s has %i alerts in a paged envelope', async (barcode, count) => {
+    const answer = await app.inject({ url: `/api/alert-non-food/?language=EN&barcode=${barcode}` });
+    expect(answer.json()).toMatchObject({ count: expect.any(Number), next: null, previous: null });
+    expect(answer.json().results.length > 0).toBe(count > 0);
+  });
+});
