@@ -6,8 +6,11 @@ import { AlertsScreen } from '../../screens/community/AlertsScreen';
 import { ContestEntryScreen } from '../../screens/community/ContestEntryScreen';
 import { ContestTermsScreen } from '../../screens/community/ContestTermsScreen';
 import { Login } from '../../screens/community/Login';
+import { MyAccountEditScreen } from '../../screens/community/MyAccountEditScreen';
+import { MyAccountScreen } from '../../screens/community/MyAccountScreen';
 import { RegisterScreen } from '../../screens/community/RegisterScreen';
 import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen';
+import { RewardsScreen } from '../../screens/community/RewardsScreen';
 import { VerifyTourismScreen } from '../../screens/community/VerifyTourismScreen';
 import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
@@ -54,11 +57,11 @@ export const screens: RouteEntry[] = [
   route('ScanBarcode', RoutePlaceholder),
   route('IdentifyIngredients', RoutePlaceholder),
   route('ScanJournal', ScanJournalScreen),
-  route('MyAccount', RoutePlaceholder),
-  route('MyAccountEdit', RoutePlaceholder),
+  route('MyAccount', MyAccountScreen),
+  route('MyAccountEdit', MyAccountEditScreen),
   route('ProfileQRCode', RoutePlaceholder),
   route('QRUrlLinks', RoutePlaceholder),
-  route('Rewards', RoutePlaceholder),
+  route('Rewards', RewardsScreen),
   route('Tutorial', TutorialScreen, bare),
   route('ViewProduct', RoutePlaceholder),
   route('ViewISBN', RoutePlaceholder),
