@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -121,5 +121,23 @@ describe('usePagedList', () => {
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     await release(1, new Error('500'));
     expect(await screen.findByTestId('page-error')).toBeOnTheScreen();
+  });
+
+  it('keeps the loader while the device is offline and loads once it is back', async () => {
+    const { fetchPage } = pagedServer({ 1: page(['a']) });
+    onlineManager.setOnline(false);
+    try {
+      render(
+        <QueryClientProvider client={testClient()}>
+          <Feed fetchPage={fetchPage} />
+        </QueryClientProvider>,
+      );
+      expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+      expect(fetchPage).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('a')).toBeOnTheScreen();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });

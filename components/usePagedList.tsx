@@ -51,8 +51,11 @@ export function usePagedList<T>({ queryKey, fetchPage, enabled, retry, gcTime, s
   return {
     items,
     listProps,
-    /** The first page is on its way and nothing is shown yet. */
-    isLoading: query.isLoading,
+    /**
+     * The first page is on its way and nothing is shown yet; also while the read waits for the
+     * network to come back (the cache holds reads while the device is offline).
+     */
+    isLoading: query.isLoading || (query.isPending && query.fetchStatus === 'paused'),
     /** The last read failed, a further page's included: the error view stands in place of the list. */
     isError,
     hasNextPage,
