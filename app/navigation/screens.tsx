@@ -16,6 +16,7 @@ import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
 import { MyChoiceScreen } from '../../screens/product/MyChoiceScreen';
 import { ScanJournalScreen } from '../../screens/product/ScanJournalScreen';
+import { ViewISBNScreen } from '../../screens/product/ViewISBNScreen';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
 import { LanguageSelectScreen } from '../../screens/shell/LanguageSelectScreen';
@@ -64,7 +65,7 @@ export const screens: RouteEntry[] = [
   route('Rewards', RewardsScreen),
   route('Tutorial', TutorialScreen, bare),
   route('ViewProduct', RoutePlaceholder),
-  route('ViewISBN', RoutePlaceholder),
+  route('ViewISBN', ViewISBNScreen),
   route('CompleteProduct', RoutePlaceholder),
   route('Recycle', RoutePlaceholder),
   route('ViewEprel', RoutePlaceholder),
