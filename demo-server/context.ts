@@ -13,4 +13,6 @@ export interface ServerContext {
     reply: FastifyReply,
     options?: { optional?: boolean },
   ): Promise<VerifiedUser | null | 'rejected'>;
+  /** Registers how a route forgets what it stored, for the test-mode reset. */
+  onReset(forget: () => void): void;
 }

@@ -76,3 +76,18 @@ describe('content', () => {
     expect(answer.headers['access-control-allow-headers']).toMatch(/X-Authorization/i);
   });
 });
+
+describe('the test-mode reset', () => {
+  it('forgets what routes stored', async () => {
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/api/prefs/ana%40example.ro/',
+      headers: { 'x-authorization': 'good-ro' },
+      payload: { preferences: { maxSalt: 1 } },
+    });
+    expect(put.statusCode).toBeLessThan(300);
+    await app.inject({ method: 'POST', url: '/__reset' });
+    const read = await app.inject({ url: '/api/prefs/ana%40example.ro/', headers: { 'x-authorization': 'good-ro' } });
+    expect(read.json().preferences?.maxSalt).not.toBe(1);
+  });
+});

@@ -32,9 +32,11 @@ export async function buildServer({ verifyToken, testMode = false }: DemoServerO
     allowedHeaders: ['Content-Type', 'X-Authorization'],
     credentials: false,
   });
-  if (testMode) registerTestControl(app);
+  const resetters: (() => void)[] = [];
+  if (testMode) registerTestControl(app, () => resetters.forEach((forget) => forget()));
 
   const context: ServerContext = {
+    onReset: (forget) => void resetters.push(forget),
     async authenticate(request, reply, { optional = false } = {}) {
       const header = request.headers['x-authorization'];
       const token = Array.isArray(header) ? header[0] : header;

@@ -22,7 +22,7 @@ export interface RecordedRequest {
 const MAX_RECORDED = 1000;
 const MAX_DELAY = 30_000;
 
-export function registerTestControl(app: FastifyInstance): void {
+export function registerTestControl(app: FastifyInstance, forgetStoredData: () => void): void {
   let scripted: ScriptedAnswer[] = [];
   let recorded: RecordedRequest[] = [];
 
@@ -35,6 +35,7 @@ export function registerTestControl(app: FastifyInstance): void {
   app.post('/__reset', async () => {
     scripted = [];
     recorded = [];
+    forgetStoredData();
     return { ok: true };
   });
 

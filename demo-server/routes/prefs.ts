@@ -15,9 +15,12 @@ const isPlainObject = (value: unknown): value is Settings =>
  */
 export function registerPrefs(app: FastifyInstance, context: ServerContext): void {
   // A copy per server, so that writes never reach the fixture data or another server's documents.
-  const documents = new Map<string, Settings>(
-    Object.entries(structuredClone(prefs) as Record<string, Settings>),
-  );
+  const fixtureDocuments = () =>
+    new Map<string, Settings>(Object.entries(structuredClone(prefs) as Record<string, Settings>));
+  let documents = fixtureDocuments();
+  context.onReset(() => {
+    documents = fixtureDocuments();
+  });
 
   const ownerOf = async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await context.authenticate(request, reply);

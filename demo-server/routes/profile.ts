@@ -89,12 +89,10 @@ export function registerProfile(app: FastifyInstance, context: ServerContext): v
   let pictures = new Map<string, Buffer>();
   let nextId = FIRST_NEW_ID;
 
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__reset') {
-      profiles = new Map();
-      pictures = new Map();
-      nextId = FIRST_NEW_ID;
-    }
+  context.onReset(() => {
+    profiles = new Map();
+    pictures = new Map();
+    nextId = FIRST_NEW_ID;
   });
 
   const profileOf = (email: string): StoredProfile => {
