@@ -1,16 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { Contest } from '../store/types';
+
 // The parameters each route reads. Records of other subsystems are kept loose here and narrowed by the
 // screens that own them.
 export type ProductRecordParam = Record<string, unknown>;
 
-export interface ContestParam {
-  id: number;
-  country: string;
-  name: string;
-  description: string;
-  terms_url: string;
-}
 
 export type RootDrawerParamList = {
   NeedsUpdate: undefined;
@@ -42,7 +37,7 @@ export type RootDrawerParamList = {
   ResetPassword: undefined;
   UserFile: { url: string };
   ContestTerms: { id?: number | string } | undefined;
-  ContestEntry: { contest: ContestParam };
+  ContestEntry: { contest: Contest };
   GenericWebView: { uri: string; useAuth?: boolean };
 };
 

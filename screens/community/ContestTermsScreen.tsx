@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ContestParam, ScreenProps } from '../../app/navigation/routeParams';
+import type { ScreenProps } from '../../app/navigation/routeParams';
 import { COMPUTED_CONTEST_ENTRY_ID, useGeneralStore } from '../../app/store';
 import { Divider } from '../../components/Divider';
 import { GenericWebView } from '../../components/GenericWebView';
@@ -51,7 +51,7 @@ export function ContestTermsScreen({ navigation, route }: ScreenProps<'ContestTe
                 testID="contest-fill-form"
                 label={t('fillTheForm')}
                 // The route's record takes the contest as the server sent it.
-                onPress={() => navigation.navigate('ContestEntry', { contest: contest as ContestParam })}
+                onPress={() => navigation.navigate('ContestEntry', { contest })}
               />
             </View>
           </>
