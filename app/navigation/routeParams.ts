@@ -6,7 +6,6 @@ import type { Contest } from '../store/types';
 // screens that own them.
 export type ProductRecordParam = Record<string, unknown>;
 
-
 export type RootDrawerParamList = {
   NeedsUpdate: undefined;
   Home: undefined;
