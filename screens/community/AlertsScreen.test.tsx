@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { type NotificationCounts, useGeneralStore } from '../../app/store';
@@ -77,9 +77,8 @@ describe('AlertsScreen', () => {
     api.answer(empty);
     renderScreen({ activeTab: 0 });
     expect(badges()).toEqual(['4', null, null]);
-    await waitFor(() => expect(api.requests).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await screen.findByTestId('feed-non-food-list');
+    expect(api.requests).toHaveLength(1);
     expect(useGeneralStore.getState().notificationCounts).toEqual({ non_food: 4, food: 0 });
   });
 
