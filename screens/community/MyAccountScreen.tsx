@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName, ScreenProps } from '../../app/navigation/routeParams';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
@@ -45,7 +45,6 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode="on-drag"
-      onScrollBeginDrag={Keyboard.dismiss}
       contentContainerStyle={styles.content}
     >
       <View style={styles.card}>
