@@ -124,7 +124,8 @@ export function CustomRating({
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  // A swipe over the stars must not select the texts around them in a browser.
+  container: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10, userSelect: 'none' },
   average: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   averageValue: { fontSize: 40, fontWeight: 'bold', color: colors.text },
   averageOf: { color: colors.neutralText },
