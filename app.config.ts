@@ -48,6 +48,8 @@ export const extra = {
     'SHELTER_MAP_URL',
     `${firstEditionHomeSite}/harta-adaposturilor-pentru-situatii-de-urgenta-din-romania-simpla/`,
   ),
+  // The web map service whose directions the waste-operator finder opens.
+  mapsBaseUrl: env('MAPS_BASE_URL', `${DEMO}/outside/maps`),
   firebase: {
     apiKey: env('FIREBASE_API_KEY', 'demo-api-key'),
     authDomain: env('FIREBASE_AUTH_DOMAIN', 'demo-kestrova.firebaseapp.com'),

@@ -29,6 +29,7 @@ export function readConfig(extra: Record<string, unknown> | undefined, version: 
     firstEditionHomeSite: text(e.firstEditionHomeSite),
     borderPoliceUrl: text(e.borderPoliceUrl),
     shelterMapUrl: text(e.shelterMapUrl),
+    mapsBaseUrl: text(e.mapsBaseUrl),
     firebase: {
       apiKey: text(firebase.apiKey),
       authDomain: text(firebase.authDomain),

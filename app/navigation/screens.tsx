@@ -15,6 +15,7 @@ import { VerifyTourismScreen } from '../../screens/community/VerifyTourismScreen
 import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
 import { MyChoiceScreen } from '../../screens/product/MyChoiceScreen';
+import { RecycleScreen } from '../../screens/product/RecycleScreen';
 import { ScanJournalScreen } from '../../screens/product/ScanJournalScreen';
 import { ViewISBNScreen } from '../../screens/product/ViewISBNScreen';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
@@ -67,7 +68,7 @@ export const screens: RouteEntry[] = [
   route('ViewProduct', RoutePlaceholder),
   route('ViewISBN', ViewISBNScreen),
   route('CompleteProduct', RoutePlaceholder),
-  route('Recycle', RoutePlaceholder),
+  route('Recycle', RecycleScreen),
   route('ViewEprel', RoutePlaceholder),
   route('Complaint', ComplaintScreen),
   route('LanguageSelect', LanguageSelectScreen),
