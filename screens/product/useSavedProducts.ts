@@ -1,0 +1,115 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError } from '../../app/errorLog';
+import type { ScreenProps } from '../../app/navigation/routeParams';
+import { useGeneralStore } from '../../app/store';
+import { t } from '../../app/translation';
+import { showToast } from '../../components/toast';
+import {
+  getUserSettings,
+  preferencesOf,
+  putUserSettings,
+  userSettingsEmail,
+  userSettingsKeys,
+} from '../../services/userSettings';
+import { type ShapedSettings, shapeSettings, withProductRemoved } from './savedProducts';
+import { requireSignIn } from './useMyChoice';
+
+/** The query's reader: the signed-in user's document, shaped for the list. */
+export async function getData(): Promise<ShapedSettings> {
+  let answer: Awaited<ReturnType<typeof getUserSettings>>;
+  try {
+    answer = await getUserSettings();
+  } catch (error) {
+    logError('getUserSettings', error);
+    throw error;
+  }
+  // Signed out between the check and the call: a failed read, never an empty document.
+  if (answer.status !== 'done') throw new Error('nobody is signed in');
+  return shapeSettings(answer.settings);
+}
+
+type Navigation = Pick<ScreenProps<'Saved'>['navigation'], 'canGoBack' | 'goBack' | 'navigate'>;
+
+/**
+ * The saved-products list of one visit: the document through the query cache (under its user's
+ * key), the search text, the selection, and removals written back one at a time.
+ */
+export function useSavedProducts(navigation: Navigation) {
+  const isSignedIn = useGeneralStore((state) => state.isSignedIn);
+  const email = isSignedIn ? userSettingsEmail() : undefined;
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: userSettingsKeys.byEmail(email ?? ''),
+    queryFn: getData,
+    enabled: email !== undefined,
+  });
+
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (!isSignedIn) requireSignIn(navigation);
+    // The navigation object is stable for the screen; only the sign-in flag reruns the guard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  const handleSearchChange = useCallback((text: string) => setSearch(text.toLowerCase()), []);
+  const handleSelectProduct = useCallback(
+    (code: string) => setSelected((codes) => (codes.includes(code) ? codes : [...codes, code])),
+    [],
+  );
+  const handleUnselectProduct = useCallback((code: string) => setSelected((codes) => codes.filter((c) => c !== code)), []);
+
+  // Removals run one after another. Each is built on the document last read, without every product
+  // removed on this visit so far: a read that has not come back yet can undo no earlier removal.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const removed = useRef(new Set<string>());
+
+  const removeNow = useCallback(
+    async (code: string) => {
+      if (!email) return;
+      const key = userSettingsKeys.byEmail(email);
+      const current = queryClient.getQueryData<ShapedSettings>(key);
+      // Only a document read on this visit is written back.
+      if (!current) return;
+      let document = withProductRemoved(current, code);
+      for (const earlier of removed.current) document = withProductRemoved(document, earlier);
+      try {
+        const answer = await putUserSettings(document);
+        if (answer.status !== 'done') return;
+      } catch (error) {
+        logError('putUserSettings', error, { report: false });
+        return;
+      }
+      removed.current.add(code);
+      setSelected((codes) => codes.filter((c) => c !== code));
+      showToast(t('productUnsaved'), 'success');
+      void queryClient.invalidateQueries({ queryKey: key });
+    },
+    [email, queryClient],
+  );
+
+  const handleRemoveProduct = useCallback(
+    (code: string) => {
+      if (!useGeneralStore.getState().isSignedIn) return Promise.resolve();
+      const next = queue.current.then(() => removeNow(code));
+      queue.current = next;
+      return next;
+    },
+    [removeNow],
+  );
+
+  return {
+    query,
+    products: query.data?.products ?? [],
+    preferences: preferencesOf(query.data),
+    search,
+    selected,
+    handleSearchChange,
+    handleSelectProduct,
+    handleUnselectProduct,
+    handleRemoveProduct,
+  };
+}
