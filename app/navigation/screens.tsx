@@ -16,8 +16,11 @@ import { DictionaryScreen } from '../../screens/product/DictionaryScreen';
 import { Home } from '../../screens/product/Home';
 import { MyChoiceScreen } from '../../screens/product/MyChoiceScreen';
 import { RecycleScreen } from '../../screens/product/RecycleScreen';
+import { SavedScreen } from '../../screens/product/SavedScreen';
 import { ScanJournalScreen } from '../../screens/product/ScanJournalScreen';
+import { ViewEprel } from '../../screens/product/ViewEprel';
 import { ViewISBNScreen } from '../../screens/product/ViewISBNScreen';
+import { ViewProduct } from '../../screens/product/ViewProduct';
 import { ComplaintScreen } from '../../screens/shell/ComplaintScreen';
 import { GenericWebViewScreen } from '../../screens/shell/GenericWebViewScreen';
 import { LanguageSelectScreen } from '../../screens/shell/LanguageSelectScreen';
@@ -55,7 +58,7 @@ export const screens: RouteEntry[] = [
   route('VerifyTourism', VerifyTourismScreen),
   route('Sos', SosScreen),
   route('Alerts', AlertsScreen),
-  route('Saved', RoutePlaceholder),
+  route('Saved', SavedScreen),
   route('ScanBarcode', RoutePlaceholder),
   route('IdentifyIngredients', RoutePlaceholder),
   route('ScanJournal', ScanJournalScreen),
@@ -65,11 +68,11 @@ export const screens: RouteEntry[] = [
   route('QRUrlLinks', RoutePlaceholder),
   route('Rewards', RewardsScreen),
   route('Tutorial', TutorialScreen, bare),
-  route('ViewProduct', RoutePlaceholder),
+  route('ViewProduct', ViewProduct),
   route('ViewISBN', ViewISBNScreen),
   route('CompleteProduct', RoutePlaceholder),
   route('Recycle', RecycleScreen),
-  route('ViewEprel', RoutePlaceholder),
+  route('ViewEprel', ViewEprel),
   route('Complaint', ComplaintScreen),
   route('LanguageSelect', LanguageSelectScreen),
   route('Login', Login),
