@@ -123,6 +123,8 @@ describe('ViewProduct for a guest', () => {
     expect(screen.getByTestId('nutrition-table-row-0')).toHaveTextContent('Calories418.4kJ (100kcal)');
     expect(screen.getByTestId('nutrition-table-row-3')).toHaveTextContent('Fat0');
     expect(screen.getByTestId('nutrition-table-row-8')).toHaveTextContent('Sodium-');
+    open('effort');
+    expect(screen.getByTestId('effort-calculator')).toBeTruthy();
     open('ingredients');
     expect(screen.getByText('Făină de grâu, zahăr.')).toBeTruthy();
     expect(screen.queryByTestId('section-packaging')).toBeNull();
@@ -139,7 +141,7 @@ describe('ViewProduct for a guest', () => {
     await screen.findByTestId('product-view');
     expect(screen.getByTestId('product-header-no-image')).toBeTruthy();
     expect(screen.queryByTestId('product-subtitle')).toBeNull();
-    for (const id of ['section-warnings', 'section-additives', 'section-ingredients', 'additives-chip', 'score-valdex']) {
+    for (const id of ['section-warnings', 'section-additives', 'section-effort', 'section-ingredients', 'additives-chip', 'score-valdex']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     open('nutrition');

@@ -18,9 +18,11 @@ import { checkPreferenceValues } from '../../services/checkPreferenceValues';
 import { useProductQuery } from '../../services/queries/product';
 import { handleFinishRating, useProductYourRating } from '../../services/ratings';
 import type { Preferences } from '../../services/userSettings';
+import { EffortCalculator } from './EffortCalculator';
 import { ProductHeader, SUBTITLE_COLOR } from './ProductHeader';
 import {
   additiveLines,
+  effortInputs,
   hasTooManyAdditives,
   nutritionRows,
   offersRecycle,
@@ -42,6 +44,7 @@ export const productColors = {
   warnings: '#ef9a9a',
   additives: '#fff59d',
   nutrition: '#ce93d8',
+  effort: '#80deea',
   ingredients: '#ffcc80',
   packaging: '#b39ddb',
 } as const;
@@ -101,6 +104,7 @@ function ProductDetails({
   const additives = additiveLines(product.additives, preferences);
   const scores = scoreImages(product, config.staticBaseUrl);
   const isOk = check.isEverythingOk;
+  const effort = effortInputs(product);
 
   return (
     <ScrollView testID="product-view" contentContainerStyle={styles.content}>
@@ -197,6 +201,11 @@ function ProductDetails({
         >
           <TableList testID="nutrition-table" data={nutritionRows(product.nutritional)} />
         </ColoredCollapse>
+        {effort !== undefined && (
+          <ColoredCollapse testID="section-effort" color={productColors.effort} title={t('effortCalculator')}>
+            <EffortCalculator salt={effort.salt} sugar={effort.sugar} calories={effort.calories} />
+          </ColoredCollapse>
+        )}
         {product.ingredients !== undefined && (
           <ColoredCollapse testID="section-ingredients" color={productColors.ingredients} title={t('ingredients')}>
             <Text style={[styles.text, styles.section]}>{product.ingredients}</Text>

@@ -226,3 +226,11 @@ export function hasTooManyAdditives(count: number, preferences: Preferences): bo
 export function offersRecycle(product: ProductFields, country: string): boolean {
   return product.packaging.length === 0 && country === 'RO';
 }
+
+/** The effort calculator's inputs: salt, sugars and energy per 100 g or 100 ml; none when all are absent or 0. */
+export function effortInputs(product: ProductFields): { salt?: number; sugar?: number; calories?: number } | undefined {
+  const salt = nutrientNumber(product.nutritional?.salt);
+  const sugar = nutrientNumber(product.nutritional?.sugars);
+  const calories = nutrientNumber(product.nutritional?.energy);
+  return [salt, sugar, calories].some((value) => value !== undefined && value !== 0) ? { salt, sugar, calories } : undefined;
+}
