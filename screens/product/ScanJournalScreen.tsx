@@ -47,7 +47,7 @@ export function ScanJournalScreen({ navigation }: ScreenProps<'ScanJournal'>) {
   );
 
   return (
-    <QueryPageLoader isLoading={journal.isPending} isError={journal.isError}>
+    <QueryPageLoader testID="screen-ScanJournal" isLoading={journal.isPending} isError={journal.isError}>
       {() => (
         <View style={styles.container}>
           <Text style={styles.heading}>{t('scanJournal')}</Text>
