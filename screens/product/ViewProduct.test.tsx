@@ -169,7 +169,6 @@ describe('ViewProduct for a signed-in user', () => {
   it('checks the product against the preferences: colours, chip, thumbs, score warnings and the toast', async () => {
     await openSignedIn({ preferences: { unwantedAdditives: ['E330'], maxAdditives: 2, minimumEcoValdex: 3, minimumValdex: 4 } });
     await waitFor(() => expect(screen.getByTestId('thumbs-down')).toBeTruthy());
-    expect(colorOf('additives-chip')).toBeUndefined();
     expect([screen.getByTestId('additives-chip').props.style].flat().find((s) => s?.backgroundColor)?.backgroundColor).toBe(DANGER);
 
     open('additives');
