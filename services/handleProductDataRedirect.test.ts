@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
 import { config } from '../app/config';
@@ -226,6 +227,38 @@ describe('codes the server does not know', () => {
     await expect(route('4004')).resolves.toBe(true);
     await expect(route('4004')).resolves.toBe(false);
     expect(api.requests.map((r) => r.url)).toEqual(['/api/scan/4004/', '/api/alert-non-food/', '/api/scan/4004/', '/api/alert-non-food/']);
+  });
+
+  it('while the device is offline the alert check, and so the answer, waits for the connection', async () => {
+    api.answer({ networkError: true });
+    api.answer(oneAlert);
+    // As under the app's provider: the cache listens for the connection coming back.
+    queryClient.mount();
+    onlineManager.setOnline(false);
+    try {
+      let answered = false;
+      const routing = route('4005').then((answer) => (answered = answer));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(answered).toBe(false);
+      expect(api.requests).toHaveLength(1);
+      onlineManager.setOnline(true);
+      await expect(routing).resolves.toBe(true);
+      expect(api.requests).toHaveLength(2);
+    } finally {
+      onlineManager.setOnline(true);
+      queryClient.unmount();
+    }
+  });
+
+  it('two routings of one code at once share one alert request', async () => {
+    api.answer({ status: 404, json: {} });
+    api.answer({ status: 404, json: {} });
+    const release = api.answer(oneAlert, { hold: true });
+    const both = Promise.all([route('4006'), route('4006')]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await expect(both).resolves.toEqual([true, true]);
+    expect(api.requests.filter((r) => r.url === '/api/alert-non-food/')).toHaveLength(1);
   });
 
   it.each(['.', '..'])('the code %j is never put in a path; only the alert check is asked', async (code) => {
