@@ -32,11 +32,7 @@ type Flag = Exclude<keyof PreferenceCheck, 'additiveCount'>;
 
 function Dot({ isOk, testID }: { isOk: boolean; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={isOk ? 'ok' : 'not ok'}
-      style={[styles.dot, { backgroundColor: isOk ? OK_GREEN : colors.danger }]}
-    />
+    <View testID={testID} style={[styles.dot, { backgroundColor: isOk ? OK_GREEN : colors.danger }]} />
   );
 }
 

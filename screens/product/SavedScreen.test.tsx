@@ -97,6 +97,14 @@ describe('SavedScreen', () => {
     expect(api.requests).toHaveLength(0);
   });
 
+  it('sends a user who signs out while the list is shown to sign-in', async () => {
+    await openWith({ json: stored });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => useGeneralStore.getState().setSignedIn(false));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(toasts()).toEqual(['This action requires you to login']);
+  });
+
   it('lists the first entry of each code sorted by name, capitals first, with its summary', async () => {
     signIn();
     const release = api.answer({ json: stored }, { hold: true });

@@ -47,14 +47,14 @@ export function ProductItem({ item, isSelected, onValueChange, onRemove, onDetai
     </Fragment>
   ));
   return (
-    <Pressable
-      testID={`saved-item-${item.code}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      onPress={() => onValueChange(!isSelected)}
-      style={styles.item}
-    >
-      <View style={styles.itemTop}>
+    <View style={styles.item}>
+      <Pressable
+        testID={`saved-item-${item.code}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSelected }}
+        onPress={() => onValueChange(!isSelected)}
+        style={styles.itemTop}
+      >
         {/* Shows the state only: the row takes the touch. */}
         <View pointerEvents="none" testID={`saved-item-${item.code}-check`}>
           <Ionicons name={isSelected ? 'checkbox' : 'square-outline'} size={24} color={colors.primary} />
@@ -65,7 +65,8 @@ export function ProductItem({ item, isSelected, onValueChange, onRemove, onDetai
             {summary}
           </Text>
         </View>
-      </View>
+      </Pressable>
+      {/* Outside the row's touch: a press between the buttons selects nothing. */}
       <View style={styles.buttons}>
         <Pressable
           testID={`saved-item-${item.code}-remove`}
@@ -84,7 +85,7 @@ export function ProductItem({ item, isSelected, onValueChange, onRemove, onDetai
           <Text style={styles.smallButtonText}>{t('details')}</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
