@@ -8,6 +8,8 @@ import { ContestTermsScreen } from '../../screens/community/ContestTermsScreen';
 import { Login } from '../../screens/community/Login';
 import { MyAccountEditScreen } from '../../screens/community/MyAccountEditScreen';
 import { MyAccountScreen } from '../../screens/community/MyAccountScreen';
+import { ProfileQRCodeScreen } from '../../screens/community/ProfileQRCodeScreen';
+import { QRUrlLinksScreen } from '../../screens/community/QRUrlLinksScreen';
 import { RegisterScreen } from '../../screens/community/RegisterScreen';
 import { ResetPasswordScreen } from '../../screens/community/ResetPasswordScreen';
 import { RewardsScreen } from '../../screens/community/RewardsScreen';
@@ -64,8 +66,8 @@ export const screens: RouteEntry[] = [
   route('ScanJournal', ScanJournalScreen),
   route('MyAccount', MyAccountScreen),
   route('MyAccountEdit', MyAccountEditScreen),
-  route('ProfileQRCode', RoutePlaceholder),
-  route('QRUrlLinks', RoutePlaceholder),
+  route('ProfileQRCode', ProfileQRCodeScreen),
+  route('QRUrlLinks', QRUrlLinksScreen),
   route('Rewards', RewardsScreen),
   route('Tutorial', TutorialScreen, bare),
   route('ViewProduct', ViewProduct),
