@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,12 +31,15 @@ const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 
 function renderApp() {
   const ref = createNavigationContainerRef<RootDrawerParamList>();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BackListenerProvider>
-        <AppNavigator navigationRef={ref} />
-      </BackListenerProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BackListenerProvider>
+          <AppNavigator navigationRef={ref} />
+        </BackListenerProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   const go = (name: keyof RootDrawerParamList, params?: object) =>
     act(() => (ref.navigate as (name: string, params?: object) => void)(name, params));
@@ -59,9 +63,9 @@ describe('the navigator', () => {
 
   it('goes back in the order of visits, each route once', async () => {
     const { ref, go, current } = renderApp();
-    await go('Saved');
+    await go('Rewards');
     await go('ScanJournal');
-    await go('Saved');
+    await go('Rewards');
     await act(() => ref.goBack());
     expect(current()?.name).toBe('ScanJournal');
     await act(() => ref.goBack());
@@ -70,10 +74,10 @@ describe('the navigator', () => {
 
   it('drops a screen when it is left', async () => {
     const { go } = renderApp();
-    await go('Saved');
-    expect(screen.getByTestId('screen-Saved')).toBeTruthy();
+    await go('Rewards');
+    expect(screen.getByTestId('screen-Rewards')).toBeTruthy();
     await go('Home');
-    expect(screen.queryByTestId('screen-Saved')).toBeNull();
+    expect(screen.queryByTestId('screen-Rewards')).toBeNull();
   });
 });
 
@@ -82,26 +86,26 @@ describe('the header', () => {
     const { go } = renderApp();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByTestId('header-login')).toHaveTextContent(t('login'));
-    await go('Saved');
+    await go('Rewards');
     expect(screen.getByTestId('header-back')).toBeTruthy();
     await go('Home');
     expect(screen.queryByTestId('header-back')).toBeNull();
     await go('Login');
     expect(screen.queryByTestId('header-login')).toBeNull();
     await act(() => useGeneralStore.setState({ isSignedIn: true }));
-    await go('Saved');
+    await go('Rewards');
     expect(screen.queryByTestId('header-login')).toBeNull();
   });
 
   it('goes back with the back button and the system back key, and opens Home from the logo', async () => {
     const { go, current } = renderApp();
-    await go('Saved');
+    await go('Rewards');
     await go('ScanJournal');
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(current()?.name).toBe('Saved');
+    expect(current()?.name).toBe('Rewards');
     await pressBack();
     expect(current()?.name).toBe('Home');
-    await go('Saved');
+    await go('Rewards');
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(current()?.name).toBe('Home');
   });
@@ -192,9 +196,9 @@ describe('the drawer', () => {
 
   it('highlights the current route, adds a contest that arrives later, and shows no Patch line', async () => {
     const { ref, go } = renderApp();
-    await go('Saved');
+    await go('ScanJournal');
     await act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
-    expect(screen.getByTestId('drawer-entry-Saved').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('drawer-entry-ScanJournal').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('drawer-entry-Home').props.accessibilityState).toEqual({ selected: false });
     expect(screen.queryByTestId('drawer-entry-ContestTerms')).toBeNull();
     await act(() =>

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { QueryClientContext } from '@tanstack/react-query';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,14 +20,7 @@ function tabLabel(page: number, isTurkey: boolean): string {
 }
 
 /** The alert feeds on three pages, each tab with the unread count its feed had when the screen opened. */
-export function AlertsScreen(props: ScreenProps<'Alerts'>) {
-  // The feeds read through the query cache that the app's root provides. A navigator drawn without
-  // the root has none: the screen then shows its frame without feeds instead of failing.
-  const hasCache = useContext(QueryClientContext) !== undefined;
-  return hasCache ? <AlertsPages {...props} /> : <View testID="screen-Alerts" style={styles.screen} />;
-}
-
-function AlertsPages({ navigation, route }: ScreenProps<'Alerts'>) {
+export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   useTranslation();
   const params = route.params ?? {};
   const barcode = typeof params.barcode === 'string' ? params.barcode : undefined;

@@ -29,13 +29,13 @@ describe('the feed readers', () => {
     expect(headerNames()).not.toContain('x-authorization');
   });
 
-  it('the messages carry the ID token while someone is signed in; the alert feeds never do', async () => {
+  it('no feed carries the ID token, even while someone is signed in', async () => {
     fakeIdentity.signInAs('ana@example.ro');
     for (let i = 0; i < 3; i += 1) api.answer({ json: page });
     await getForYouAlerts('ro');
     await getNonFoodAlerts('ro');
     await getFoodAlerts();
-    expect(api.requests[0].headers['X-Authorization']).toBe('fake-token-1-ana@example.ro');
+    expect(headerNames(0)).not.toContain('x-authorization');
     expect(headerNames(1)).not.toContain('x-authorization');
     expect(headerNames(2)).not.toContain('x-authorization');
   });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PagedList } from '../../components/getPageParam';
 import { usePagedList } from '../../components/usePagedList';
-import { http, userAuthHeaders } from '../../platform/http';
+import { http } from '../../platform/http';
 
 // The records of the four alert feeds, as the server sends them. Every field may be missing: the
 // cards show what there is.
@@ -85,8 +85,8 @@ function readPage<T>(data: unknown): PagedList<T> {
   };
 }
 
-async function getFeedPage<T>(path: string, params: Record<string, unknown>, headers?: Record<string, string>) {
-  const { data } = await http.get<unknown>(path, { params, headers });
+async function getFeedPage<T>(path: string, params: Record<string, unknown>) {
+  const { data } = await http.get<unknown>(path, { params });
   return readPage<T>(data);
 }
 
@@ -110,17 +110,13 @@ export function getTurkeyFoodAlerts(page = 1) {
   return getFeedPage<TurkeyAlert>('/api/alert-turkey/', { page_size: ALERTS_PAGE_SIZE, page });
 }
 
-/**
- * A page of the messages for the user. They may be addressed to the signed-in user, so the call carries
- * the user's ID token while someone is signed in.
- */
-export async function getForYouAlerts(language: string, page = 1) {
-  const headers = await userAuthHeaders();
-  return getFeedPage<DirectMessage>(
-    '/api/direct-message/',
-    { page_size: ALERTS_PAGE_SIZE, page, language: language.toUpperCase() },
-    headers,
-  );
+/** A page of the messages for the user; like every feed it is read without identity. */
+export function getForYouAlerts(language: string, page = 1) {
+  return getFeedPage<DirectMessage>('/api/direct-message/', {
+    page_size: ALERTS_PAGE_SIZE,
+    page,
+    language: language.toUpperCase(),
+  });
 }
 
 export function useNonFoodAlerts(barcode?: string) {
