@@ -87,13 +87,13 @@ test('the header goes back through the visits and hides back on Home', async ({ 
   await page.goto('/');
   await expect(shown(page, 'header-back')).toHaveCount(0);
   await shown(page, 'header-menu').click();
-  await page.getByTestId('drawer-entry-Saved').click();
-  await expect(page.getByTestId('screen-Saved')).toBeVisible();
-  await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-entry-ScanJournal').click();
   await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-language').click();
+  await expect(page.getByTestId('language-search')).toBeVisible();
   await shown(page, 'header-back').click();
-  await expect(page.getByTestId('screen-Saved')).toBeVisible();
+  await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
   await shown(page, 'header-logo').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(shown(page, 'header-back')).toHaveCount(0);

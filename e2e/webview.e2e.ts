@@ -17,8 +17,8 @@ for (const [entry, path, title] of [
     await skipTutorial(page);
     await page.goto('/');
     await header(page, 'header-menu').click();
-    await page.getByTestId('drawer-entry-Saved').click();
-    await expect(page.getByTestId('screen-Saved')).toBeVisible();
+    await page.getByTestId('drawer-entry-ScanJournal').click();
+    await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
 
     // The page answers late, so the cover can be seen.
     await demoServer.set({ path: `/sites/kestrova${path}`, delay: 2000 });
@@ -32,7 +32,7 @@ for (const [entry, path, title] of [
     await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
 
     await header(page, 'header-back').click();
-    await expect(page.getByTestId('screen-Saved')).toBeVisible();
+    await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
     await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
   });
 }
