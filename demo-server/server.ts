@@ -7,6 +7,7 @@ import { registerAlerts } from './routes/alerts';
 import { registerContent } from './routes/content';
 import { registerContest } from './routes/contest';
 import { registerDictionary } from './routes/dictionary';
+import { registerEprel } from './routes/eprel';
 import { registerLoginUser } from './routes/loginUser';
 import { registerMe } from './routes/me';
 import { registerPrefs } from './routes/prefs';
@@ -22,7 +23,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerEprel];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
