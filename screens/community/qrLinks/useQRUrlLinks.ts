@@ -104,14 +104,16 @@ export function useQRUrlLinksItem(item: QRUrlLink, reload: () => void) {
   const handleEdit = useCallback(async () => {
     try {
       await editQRLink(item.identifier, editedUrl);
-      endEditing();
+      // The reload rebuilds the rows and so closes the dialog; closing here too keeps a reload
+      // answered from the cache at once from leaving it open.
+      close();
       showToast(t('actionSuccess'), 'success');
       reload();
     } catch (error) {
       logOnly('changing a link', error);
       showToast(t('serverError'), 'error');
     }
-  }, [item.identifier, editedUrl, endEditing, reload]);
+  }, [item.identifier, editedUrl, close, reload]);
 
   const handleDelete = useCallback(async () => {
     try {
