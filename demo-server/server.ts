@@ -12,6 +12,7 @@ import { registerLoginUser } from './routes/loginUser';
 import { registerMe } from './routes/me';
 import { registerPrefs } from './routes/prefs';
 import { registerProfile } from './routes/profile';
+import { registerQRCodes } from './routes/qrCodes';
 import { registerRate } from './routes/rate';
 import { registerScan } from './routes/scan';
 import { registerTourism } from './routes/tourism';
@@ -23,7 +24,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerEprel];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
