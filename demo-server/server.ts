@@ -16,6 +16,7 @@ import { registerQRCodes } from './routes/qrCodes';
 import { registerRate } from './routes/rate';
 import { registerScan } from './routes/scan';
 import { registerTourism } from './routes/tourism';
+import { registerWasteOperator } from './routes/wasteOperator';
 import { registerTestControl } from './testControl';
 
 export interface DemoServerOptions {
@@ -24,7 +25,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel, registerWasteOperator];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
