@@ -75,3 +75,17 @@ describe('the directions page of the map service', () => {
     expect(answer.body).toContain('<p data-testid="maps-destination">&lt;b&gt;Eco &amp; Co&lt;/b&gt; </p>');
   });
 });
+
+describe('in the demo server', () => {
+  it('serves both routes ahead of the outside pages', async () => {
+    const { buildServer } = await import('../server');
+    const server = await buildServer({ verifyToken: async () => null });
+    try {
+      expect((await server.inject({ method: 'GET', url: '/api/waste-operator?page=1&page_size=10&country=RO' })).statusCode).toBe(200);
+      const page = await server.inject({ method: 'GET', url: '/outside/maps/maps/dir/?api=1&destination=x' });
+      expect(page.body).toContain('<p data-testid="maps-destination">x</p>');
+    } finally {
+      await server.close();
+    }
+  });
+});
