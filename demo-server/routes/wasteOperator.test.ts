@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { buildServer } from '../server';
 import { registerWasteOperator } from './wasteOperator';
 
 let app: FastifyInstance;
@@ -78,7 +79,6 @@ describe('the directions page of the map service', () => {
 
 describe('in the demo server', () => {
   it('serves both routes ahead of the outside pages', async () => {
-    const { buildServer } = await import('../server');
     const server = await buildServer({ verifyToken: async () => null });
     try {
       expect((await server.inject({ method: 'GET', url: '/api/waste-operator?page=1&page_size=10&country=RO' })).statusCode).toBe(200);
