@@ -15,6 +15,7 @@ import { registerProfile } from './routes/profile';
 import { registerQRCodes } from './routes/qrCodes';
 import { registerRate } from './routes/rate';
 import { registerScan } from './routes/scan';
+import { registerScores } from './routes/scores';
 import { registerTourism } from './routes/tourism';
 import { registerWasteOperator } from './routes/wasteOperator';
 import { registerTestControl } from './testControl';
@@ -25,7 +26,7 @@ export interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel, registerWasteOperator];
+const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel, registerWasteOperator, registerScores];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });

@@ -1,12 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { registerScores } from './scores';
+import { buildServer } from '../server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = Fastify();
-  registerScores(app);
-  await app.ready();
+  app = await buildServer({ verifyToken: async () => null });
 });
 afterAll(() => app.close());
 
