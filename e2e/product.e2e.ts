@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+import { URLS } from '../scripts/services.mjs';
+import { demoServer, expect, skipTutorial, test } from './fixtures';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function searchFromHome(page: Page, text: string) {
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('home-search').fill(text);
+  await page.getByTestId('home-search').press('Enter');
+}
+
+test('a looked-up product opens its view and is kept in the scan journal across a reload', async ({ page }) => {
+  await skipTutorial(page);
+  await page.goto('/');
+  await searchFromHome(page, '5941234000017');
+  await expect(page.getByTestId('product-view')).toBeVisible();
+  await expect(page.getByTestId('product-view')).toContainText('Lapte de vacă');
+  expect((await demoServer.requests('/api/scan/5941234000017/')).length).toBeGreaterThan(0);
+
+  await page.reload();
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-entry-ScanJournal').click();
+  await expect(page.getByTestId('journal-item-5941234000017')).toBeVisible();
+  await page.getByTestId('journal-item-5941234000017').click();
+  await expect(page.getByTestId('product-view')).toBeVisible();
+});
+
+test("an energy label's QR link opens the label view without a code lookup", async ({ page }) => {
+  await skipTutorial(page);
+  await page.goto('/');
+  await searchFromHome(page, `${URLS.demo}/qr/123456`);
+  await expect(page.getByTestId('eprel-view')).toBeVisible();
+  await expect(page.getByTestId('eprel-model')).not.toBeEmpty();
+  expect(await demoServer.requests('/api/scan/123456/')).toHaveLength(0);
+});
