@@ -5,6 +5,7 @@ import nonFood from '../fixtures/alerts-non-food.json';
 import turkey from '../fixtures/alerts-turkey.json';
 import directMessages from '../fixtures/direct-messages.json';
 import type { ServerContext } from '../context';
+import { originOf } from '../paging';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
@@ -13,8 +14,6 @@ const HOUR = 60 * 60 * 1000;
 type FixtureRecord = { id: number; date?: string; age_hours?: number; [field: string]: unknown };
 type AlertQuery = { page?: string; page_size?: string; language?: string; barcode?: string };
 
-/** The origin the caller reached us on, for the absolute addresses of pages and pictures. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /**
  * A fixture record as the server sends it: a record kept with an age gets a date that many hours before

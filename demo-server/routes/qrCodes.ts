@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import fixture from '../fixtures/qr-codes.json';
+import { firstText, originOf } from '../paging';
 import type { ServerContext } from '../context';
 
 /** The server's own page size: the app sends none. */
@@ -24,10 +25,6 @@ type QRLink = {
   total_other: number;
 };
 
-const firstText = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** A destination the server accepts: an http or https address of reasonable length. */
 function destinationOf(body: unknown): string | null {

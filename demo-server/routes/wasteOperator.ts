@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import fixture from '../fixtures/waste-operators.json';
+import { firstText, pageEnvelope } from '../paging';
 
 /** The page size when the request names none, and the largest one served. */
 export const WASTE_OPERATOR_DEFAULT_PAGE_SIZE = 10;
@@ -20,12 +21,8 @@ interface StoredOperator {
 
 const operators = fixture as StoredOperator[];
 
-const firstText = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
-
 const WHOLE = /^[0-9]+$/;
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -57,25 +54,8 @@ export function registerWasteOperator(app: FastifyInstance): void {
     const matching = operators.filter(
       (operator) => (country === '' || operator.country === country) && (region === null || operator.region === region),
     );
-    const pages = Math.max(1, Math.ceil(matching.length / size));
-    if (number < 1 || number > pages) return reply.code(404).send({ detail: 'Invalid page.' });
-
-    const address = (n: number) => {
-      const params = new URLSearchParams();
-      for (const [key, value] of Object.entries(request.query)) {
-        if (key !== 'page') params.set(key, firstText(value));
-      }
-      params.set('page', String(n));
-      return `${originOf(request)}${request.url.split('?')[0]}?${params.toString()}`;
-    };
-    return {
-      count: matching.length,
-      next: number < pages ? address(number + 1) : null,
-      previous: number > 1 ? address(number - 1) : null,
-      results: matching
-        .slice((number - 1) * size, number * size)
-        .map(({ country: _country, region: _region, ...operator }) => operator),
-    };
+    const shown = matching.map(({ country: _country, region: _region, ...operator }) => operator);
+    return pageEnvelope(request, shown, number, size) ?? reply.code(404).send({ detail: 'Invalid page.' });
   });
 
   // Stands in for the outside map service: shows the destination it was asked for.
