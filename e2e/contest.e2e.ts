@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, emulator, expect, signIn, skipTutorial, test } from './fixtures';
-
-// Screens visited before keep their (hidden) headers in the page: act on the one in view.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { demoServer, emulator, expect, shown, signIn, skipTutorial, test } from './fixtures';
 
 /** Ana, in Romania, signed in; the reload fetches the summary, and with it the contest, under her token. */
 async function startAsAna(page: Page) {

@@ -42,6 +42,9 @@ export const emulator = {
   },
 };
 
+/** The element with this test id that is in view: screens visited before keep their hidden headers. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 /** Marks the tutorial as seen before the app loads, so that a test starts on the home screen. */
 export async function skipTutorial(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'true'));

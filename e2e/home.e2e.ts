@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, expect, skipTutorial, test } from './fixtures';
-
-// Screens visited before keep their (hidden) headers in the page: act on the one in view.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { demoServer, expect, shown, skipTutorial, test } from './fixtures';
 
 async function openHome(page: Page) {
   await skipTutorial(page);

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, emulator, expect, signIn, skipTutorial, storeLanguage, test } from './fixtures';
-
-// Screens visited before keep their (hidden) headers in the page: act on the one in view.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { demoServer, emulator, expect, shown, signIn, skipTutorial, storeLanguage, test } from './fixtures';
 
 // The test build carries version 1.2.10.
 test.describe('the update gate', () => {

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { URLS } from '../scripts/services.mjs';
-import { demoServer, expect, skipTutorial, test } from './fixtures';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { demoServer, expect, shown, skipTutorial, test } from './fixtures';
 
 async function searchFromHome(page: Page, text: string) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipTutorial, test } from './fixtures';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { expect, shown, skipTutorial, test } from './fixtures';
 
 async function openLanguageChoice(page: Page) {
   await shown(page, 'header-menu').click();

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, emulator, expect, signIn, skipTutorial, test } from './fixtures';
+import { demoServer, emulator, expect, shown, signIn, skipTutorial, test } from './fixtures';
 
 const PROMPT = 'Caută agenții de turism, unități de cazare sau unități de alimentație publică în căsuța de mai sus, minim 3 caractere';
-
-// Screens visited before keep their (hidden) headers in the page: act on the one in view.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const asked = async () => (await demoServer.requests('/api/tourism/')).map((request) => request.query);
 
