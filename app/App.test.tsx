@@ -20,6 +20,7 @@ jest.mock('./navigation/AppNavigator', () => {
       mockNavigatorInput.onStateChange = props.onStateChange;
       return <View testID="screen-Home" />;
     },
+    preloadLookupScreens: () => undefined,
   };
 });
 const goTo = (name: string) =>

@@ -16,8 +16,7 @@ import { openDatabaseWhenIdle } from '../services/scanJournal';
 import { BackListenerProvider } from './backListener';
 import { localeFormattingReady } from './localeFormatting';
 import { currentRouteName } from './navigation/currentRoute';
-import { AppNavigator } from './navigation/AppNavigator';
-import { preloadLookupScreens } from './navigation/screens';
+import { LazyAppNavigator, preloadLookupScreens } from './navigation/lazyNavigator';
 import { queryClient } from './queryClient';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartupLoad } from './startupLoad';
@@ -49,11 +48,11 @@ export default function App() {
 
   // Runs at first show and again when the store reports, after that, that it has read its
   // persisted part back; the first run to settle ends the loading, once the formatting services and
-  // the interface language's date locale (both loaded on demand) are in place.
+  // the interface language's date locale and the navigator (all loaded on demand) are in place.
   useEffect(() => {
     const handleAppLoad = async () => {
       await runStartupLoad();
-      await Promise.all([localeFormattingReady(), languageSettled()]);
+      await Promise.all([localeFormattingReady(), languageSettled(), LazyAppNavigator.ready()]);
       setLoading(false);
     };
     void handleAppLoad();
@@ -95,7 +94,7 @@ export default function App() {
                   {showSplash ? (
                     <SplashScreen onEnd={handleSplashScreenEnd} />
                   ) : (
-                    <AppNavigator onStateChange={handleNavigationStateChange} />
+                    <LazyAppNavigator onStateChange={handleNavigationStateChange} />
                   )}
                 </RootErrorBoundary>
                 <ToastHost />

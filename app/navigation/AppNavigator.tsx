@@ -16,6 +16,8 @@ import { NavigationHeader } from './NavigationHeader';
 import type { RootDrawerParamList } from './routeParams';
 import { needsUpdateRoute, screens } from './screens';
 
+export { preloadLookupScreens } from './screens';
+
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 // The platform's light theme on a transparent background, so the root's colour band shows through.

@@ -13,6 +13,8 @@ import { logError } from '../errorLog';
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts the load ahead of the first visit; a failure is left to that visit. */
   preload(): void;
+  /** Settles once the load has ended, either way (a failure is left to the first visit). */
+  ready(): Promise<void>;
 };
 
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -50,5 +52,10 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => void preload().catch(() => undefined);
+  LazyScreen.ready = () =>
+    preload().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
