@@ -106,3 +106,17 @@ test('the start loads only what it runs; a stored language brings its dates, the
   await expect(page.getByTestId('screen-Sos')).toBeVisible();
   expect(scripts.some((file) => file.startsWith('directoryScreens-'))).toBe(true);
 });
+
+test('the splash draws while the navigator is still loading, and Home follows once it has come in', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppNavigator-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
