@@ -110,13 +110,17 @@ test('the start loads only what it runs; a stored language brings its dates, the
 test('the splash draws while the navigator is still loading, and Home follows once it has come in', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
   await page.route(/\/AppNavigator-[0-9a-f]+\.js$/, async (route) => {
+    requested = true;
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  // The held script keeps the page's load event back, so the visit waits only for the document.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  await expect.poll(() => requested).toBe(true);
   release();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
