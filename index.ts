@@ -1,4 +1,8 @@
 // The app's entry: the start-up steps, each a module, in the order they must run.
+// The runtime first: on the web it sets up the loader of split loads, which steps 1 and 4 may already
+// use (crash reporting with a collector address, the formatting services a browser lacks); without
+// it their load fails with "Requiring unknown module" and the page stays blank.
+import 'expo';
 import './app/startup/01-crashReporting';
 import './app/startup/02-gestures';
 import './app/startup/03-translation';

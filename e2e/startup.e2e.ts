@@ -95,10 +95,25 @@ test('the start loads only what it runs; a stored language brings its dates, the
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const atStart = [...scripts];
-  // Chromium has every locale service: no polyfill; no crash client without a collector; no screen but Home.
-  for (const name of ['numberFormat', 'pluralRules', 'relativeTimeFormat', 'canonicalLocales', 'listFormat', 'crash', 'directoryScreens']) {
-    expect(atStart.filter((file) => file.startsWith(`${name}-`))).toEqual([]);
+  // No crash client without a collector, no screen but Home, and a formatting polyfill only for a
+  // service the browser's own is incomplete for (Chromium's number formatting lacks a newer feature
+  // that the polyfill's check asks for; the polyfilled number formatting brings its plural rules).
+  for (const name of ['crash', 'directoryScreens']) expect(atStart.filter((file) => file.startsWith(`${name}-`))).toEqual([]);
+  const installed = await page.evaluate(() => {
+    const intl = Intl as unknown as Record<string, { polyfilled?: boolean } | undefined>;
+    return Object.fromEntries(
+      ['NumberFormat', 'PluralRules', 'RelativeTimeFormat', 'ListFormat'].map((name) => [name, intl[name]?.polyfilled === true]),
+    );
+  });
+  for (const [service, chunk] of [
+    ['NumberFormat', 'numberFormat'],
+    ['PluralRules', 'pluralRules'],
+    ['RelativeTimeFormat', 'relativeTimeFormat'],
+    ['ListFormat', 'listFormat'],
+  ] as const) {
+    expect(atStart.filter((file) => file.startsWith(`${chunk}-`)), service).toHaveLength(installed[service] ? 1 : 0);
   }
+  expect(installed.RelativeTimeFormat).toBe(false);
   expect(atStart.filter((file) => /^uk-[0-9a-f]+\.js$/.test(file))).toHaveLength(1);
   expect(atStart.filter((file) => /^(fr|de|ro)-[0-9a-f]+\.js$/.test(file))).toEqual([]);
 
@@ -123,4 +138,21 @@ test('the splash draws while the navigator is still loading, and Home follows on
   await expect.poll(() => requested).toBe(true);
   release();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('a browser without relative dates gets the service loaded at start, before the first screen', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    delete (Intl as { RelativeTimeFormat?: unknown }).RelativeTimeFormat;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(scripts.filter((file) => file.startsWith('relativeTimeFormat-'))).toHaveLength(1);
+  expect(await page.evaluate(() => typeof Intl.RelativeTimeFormat)).toBe('function');
+  expect(errors).toEqual([]);
 });
