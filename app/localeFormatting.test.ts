@@ -48,6 +48,12 @@ async function installOn(present: Partial<Record<FormattingServiceName, unknown>
         });
       }
     }
+    jest.doMock('./formattingChecks', () => ({
+      canonicalLocalesFallShort: () => !('getCanonicalLocales' in intl),
+      localeFallsShort: () => !('Locale' in intl),
+      pluralRulesFallShort: () => !('PluralRules' in intl),
+      numberFormattingFallsShort: () => !('NumberFormat' in intl),
+    }));
     const { installLocaleFormatting } = require('./localeFormatting') as typeof import('./localeFormatting');
     installed = await installLocaleFormatting(undefined, () => intl);
   });

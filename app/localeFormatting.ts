@@ -7,6 +7,8 @@
 // platform's own service would just sit in memory.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+import { canonicalLocalesFallShort, localeFallsShort, numberFormattingFallsShort, pluralRulesFallShort } from './formattingChecks';
+
 export const FORMATTING_LOCALES = [
   'en',
   'fr',
@@ -83,22 +85,22 @@ const pick = (module: { polyfill: FormattingPolyfill }) => module.polyfill;
 export const FORMATTING_SERVICES: readonly FormattingService[] = [
   {
     name: 'getCanonicalLocales',
-    isMissing: () => !!(require('@formatjs/intl-getcanonicallocales/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
+    isMissing: () => canonicalLocalesFallShort(),
     load: () => import('./formattingPolyfills/canonicalLocales').then(pick),
   },
   {
     name: 'Locale',
-    isMissing: () => !!(require('@formatjs/intl-locale/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
+    isMissing: () => localeFallsShort(),
     load: () => import('./formattingPolyfills/locale').then(pick),
   },
   {
     name: 'PluralRules',
-    isMissing: () => !!(require('@formatjs/intl-pluralrules/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
+    isMissing: () => pluralRulesFallShort(),
     load: () => import('./formattingPolyfills/pluralRules').then(pick),
   },
   {
     name: 'NumberFormat',
-    isMissing: () => !!(require('@formatjs/intl-numberformat/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
+    isMissing: () => numberFormattingFallsShort(),
     load: () => import('./formattingPolyfills/numberFormat').then(pick),
   },
   {

@@ -20,6 +20,13 @@ const loadIconSet = () =>
     },
   ));
 
+/** Loads the set and its font ahead of the first icon drawn from it; a failure is left to that icon. */
+export function preloadCommunityIcons(): void {
+  loadIconSet()
+    .then((set) => (set as unknown as IconSet).loadFont())
+    .catch(() => undefined);
+}
+
 /** An icon of the community set, by name. */
 export function CommunityIcon(props: CommunityIconProps) {
   const [Icon, setIcon] = useState(() => iconSet);

@@ -95,25 +95,17 @@ test('the start loads only what it runs; a stored language brings its dates, the
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const atStart = [...scripts];
-  // No crash client without a collector, no screen but Home, and a formatting polyfill only for a
-  // service the browser's own is incomplete for (Chromium's number formatting lacks a newer feature
-  // that the polyfill's check asks for; the polyfilled number formatting brings its plural rules).
-  for (const name of ['crash', 'directoryScreens']) expect(atStart.filter((file) => file.startsWith(`${name}-`))).toEqual([]);
-  const installed = await page.evaluate(() => {
-    const intl = Intl as unknown as Record<string, { polyfilled?: boolean } | undefined>;
-    return Object.fromEntries(
-      ['NumberFormat', 'PluralRules', 'RelativeTimeFormat', 'ListFormat'].map((name) => [name, intl[name]?.polyfilled === true]),
-    );
-  });
-  for (const [service, chunk] of [
-    ['NumberFormat', 'numberFormat'],
-    ['PluralRules', 'pluralRules'],
-    ['RelativeTimeFormat', 'relativeTimeFormat'],
-    ['ListFormat', 'listFormat'],
-  ] as const) {
-    expect(atStart.filter((file) => file.startsWith(`${chunk}-`)), service).toHaveLength(installed[service] ? 1 : 0);
+  // No crash client without a collector, no screen but Home, and no formatting polyfill: this browser
+  // has every locale service the app formats with.
+  for (const name of ['crash', 'directoryScreens', 'canonicalLocales', 'locale', 'pluralRules', 'numberFormat', 'relativeTimeFormat', 'listFormat']) {
+    expect(atStart.filter((file) => file.startsWith(`${name}-`)), name).toEqual([]);
   }
-  expect(installed.RelativeTimeFormat).toBe(false);
+  const polyfilled = await page.evaluate(() =>
+    ['Locale', 'PluralRules', 'NumberFormat', 'RelativeTimeFormat', 'ListFormat'].filter(
+      (name) => (Intl as unknown as Record<string, { polyfilled?: boolean } | undefined>)[name]?.polyfilled === true,
+    ),
+  );
+  expect(polyfilled).toEqual([]);
   expect(atStart.filter((file) => /^uk-[0-9a-f]+\.js$/.test(file))).toHaveLength(1);
   expect(atStart.filter((file) => /^(fr|de|ro)-[0-9a-f]+\.js$/.test(file))).toEqual([]);
 
@@ -155,4 +147,23 @@ test('a browser without relative dates gets the service loaded at start, before 
   expect(scripts.filter((file) => file.startsWith('relativeTimeFormat-'))).toHaveLength(1);
   expect(await page.evaluate(() => typeof Intl.RelativeTimeFormat)).toBe('function');
   expect(errors).toEqual([]);
+});
+
+test('the intro starts with the page, before the scripts, and the splash takes the same clip in', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // A picture to show while not one script has run.
+  await expect.poll(() => page.evaluate(() => (document.getElementById('page-intro') as HTMLVideoElement | null)?.readyState ?? 0)).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.evaluate(() => ((window as { introElement?: Element | null }).introElement = document.getElementById('page-intro')));
+  release();
+  await expect(page.locator('[data-testid="splash"] video')).toHaveCount(1);
+  expect(await page.evaluate(() => document.querySelector('[data-testid="splash"] video') === (window as { introElement?: Element }).introElement)).toBe(true);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
 });

@@ -1,6 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { preloadCommunityIcons } from '../../components/CommunityIcon';
 import { Home } from '../../screens/product/Home';
 import { NeedsUpdateScreen } from '../../screens/shell/NeedsUpdateScreen';
 import { TutorialScreen } from '../../screens/shell/TutorialScreen';
@@ -53,10 +56,15 @@ const CompleteProductScreen = lazyScreen('CompleteProductScreen', () =>
 );
 const UserFileScreen = lazyScreen('UserFileScreen', () => import('../../screens/shell/UserFileScreen').then((m) => m.UserFileScreen));
 
-/** The views a typed or scanned code opens, loaded at idle once the first screen shows. */
+/**
+ * The views a typed or scanned code opens, with the icon fonts they and the header's back arrow draw
+ * with, loaded at idle once the first screen shows. A failure is left to the first visit.
+ */
 export function preloadLookupScreens(): void {
   ViewProduct.preload();
   ViewISBNScreen.preload();
+  preloadCommunityIcons();
+  Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]).catch(() => undefined);
 }
 
 /** No header, and the drawer cannot be swiped open. */

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '../../app/errorLog';
 import { PlayOnceVideo } from '../../platform/video';
 
-const INTRO_VIDEO: number = require('../../assets/kestrova-intro.mp4');
+const INTRO_VIDEO: number = require('../../public/kestrova-intro.mp4');
+// In a browser the page starts the intro itself, ahead of the scripts (public/index.html).
+const PAGE_INTRO_ID = 'page-intro';
 
 interface Props {
   /** Called once, when the intro video has played to its end or cannot be played. */
@@ -27,7 +29,7 @@ export function SplashScreen({ onEnd }: Props) {
 
   return (
     <View testID="splash" style={styles.page}>
-      <PlayOnceVideo source={INTRO_VIDEO} onEnd={end} onError={handleError} style={styles.video} />
+      <PlayOnceVideo source={INTRO_VIDEO} pageElementId={PAGE_INTRO_ID} onEnd={end} onError={handleError} style={styles.video} />
     </View>
   );
 }
