@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { useGeneralStore } from '../../app/store';
@@ -9,6 +9,7 @@ import { OutlinedButton } from '../../components/OutlinedButton';
 import { colors } from '../../components/theme';
 import { CodeScanner } from '../../platform/camera';
 import { handleProductDataRedirect } from '../../services/handleProductDataRedirect';
+import { CompleteProductButton } from './CompleteProductButton';
 import { useScanBarcode } from './useScanBarcode';
 
 const SCAN_LINE_COLOR = 'rgba(255, 0, 0, 0.6)';
@@ -51,16 +52,12 @@ export function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
       <View testID="screen-ScanBarcode" style={styles.fill}>
         <IconStateView testID="scan-not-found" icon="search" title={`${t('attention')}!`}>
           <Text style={styles.description}>{t('scanNotFoundDescription')}</Text>
-          <Pressable
+          <CompleteProductButton
             testID="scan-complete-product"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isSignedIn }}
-            disabled={!isSignedIn}
+            isSignedIn={isSignedIn}
             onPress={() => navigation.navigate('CompleteProduct', { barcode: lastCode })}
-            style={[styles.button, styles.completeButton, !isSignedIn && styles.disabled]}
-          >
-            <Text style={styles.completeLabel}>{t('completeMissingInformation')}</Text>
-          </Pressable>
+            style={styles.button}
+          />
           <OutlinedButton
             testID="scan-identify-ingredients"
             style={styles.button}
@@ -136,13 +133,4 @@ const styles = StyleSheet.create({
   scanLine: { position: 'absolute', top: 0, left: 0, right: 0, height: LINE_HEIGHT, backgroundColor: SCAN_LINE_COLOR },
   description: { fontSize: 16, textAlign: 'center', color: colors.neutralText },
   button: { alignSelf: 'stretch' },
-  completeButton: {
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  completeLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  disabled: { opacity: 0.5 },
 });

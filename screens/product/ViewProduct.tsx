@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/routeParams';
@@ -18,6 +18,7 @@ import { checkPreferenceValues } from '../../services/checkPreferenceValues';
 import { useProductQuery } from '../../services/queries/product';
 import { handleFinishRating, useProductYourRating } from '../../services/ratings';
 import type { Preferences } from '../../services/userSettings';
+import { CompleteProductButton } from './CompleteProductButton';
 import { EffortCalculator } from './EffortCalculator';
 import { ProductHeader, SUBTITLE_COLOR } from './ProductHeader';
 import {
@@ -216,15 +217,7 @@ function ProductDetails({
             <Text style={[styles.text, styles.section]}>{product.packaging.join(', ')}</Text>
           </ColoredCollapse>
         )}
-        <Pressable
-          testID="product-complete"
-          accessibilityRole="button"
-          disabled={!isSignedIn}
-          onPress={onCompleteProduct}
-          style={[styles.completeButton, !isSignedIn && styles.disabled]}
-        >
-          <Text style={styles.completeLabel}>{t('completeMissingInformation')}</Text>
-        </Pressable>
+        <CompleteProductButton testID="product-complete" isSignedIn={isSignedIn} onPress={onCompleteProduct} />
         {offersRecycle(product, country) && <OutlinedButton testID="product-recycle" label={t('recycle')} onPress={onRecycle} />}
       </View>
     </ScrollView>
@@ -294,13 +287,4 @@ const styles = StyleSheet.create({
   text: { color: colors.text },
   bold: { fontWeight: 'bold' },
   danger: { color: colors.danger },
-  completeButton: {
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  completeLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  disabled: { opacity: 0.5 },
 });
