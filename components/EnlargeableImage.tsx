@@ -1,8 +1,9 @@
-import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { ClosableView } from './ClosableView';
 import { SafeAreaModal } from './SafeAreaModal';
+import { lazyLoaded, useLazyLoaded } from './lazyLoaded';
 import { colors } from './theme';
 import { VisibleManager } from './VisibleManager';
 import { CommunityIcon } from './CommunityIcon';
@@ -30,31 +31,13 @@ type ZoomableView = ComponentType<{
 }>;
 
 // The zoom view is loaded when a picture is first enlarged, not with the screen.
-let zoomableView: ZoomableView | undefined;
-const loadZoomableView = () =>
-  import('@openspacelabs/react-native-zoomable-view').then(
-    (module) => (zoomableView = module.ReactNativeZoomableView as unknown as ZoomableView),
-  );
-
-function useZoomableView(): ZoomableView | undefined {
-  const [view, setView] = useState(() => zoomableView);
-  useEffect(() => {
-    if (view) return;
-    let shown = true;
-    // Without it the enlarged picture shows unzoomed.
-    loadZoomableView().then(
-      (loaded) => shown && setView(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [view]);
-  return view;
-}
+const zoomableView = lazyLoaded(() =>
+  import('@openspacelabs/react-native-zoomable-view').then((module) => module.ReactNativeZoomableView as unknown as ZoomableView),
+);
 
 function ZoomablePreview({ zoomEnabled, onClose, children }: { zoomEnabled: boolean; onClose: () => void; children: ReactNode }) {
-  const Zoomable = useZoomableView();
+  // Until it has arrived, or when it cannot load, the enlarged picture waits behind a spinner.
+  const Zoomable = useLazyLoaded(zoomableView);
   if (!Zoomable) return <ActivityIndicator testID="enlargeable-image-loading" size="large" color={colors.white} style={styles.preview} />;
   const zoom = { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, zoomStep: 1, initialZoom: 1, zoomEnabled, bindToBorders: true, onSingleTap: onClose };
   return createElement(Zoomable, zoom, children);

@@ -102,6 +102,9 @@ describe('openDatabaseWhenIdle', () => {
     expect(openedDatabases).toEqual([]);
     expect(idleTasks).toHaveLength(1);
     idleTasks[0]();
+    // Opened by the idle task itself, before any lookup asks for it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openedDatabases).toEqual(['product_history2.db']);
     await saveProductInHistory({ barcode: '1', name: 'a', type: 'food' });
     expect(openedDatabases).toEqual(['product_history2.db']);
   });

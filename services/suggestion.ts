@@ -1,3 +1,4 @@
+import { idOf, isRecord } from '../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../platform/http';
 import { upload } from '../platform/upload';
 
@@ -30,8 +31,8 @@ export async function postSuggestion(suggestion: ProductSuggestion): Promise<str
   const { data } = await http.post<unknown>('/api/suggestion/', suggestionFormData(suggestion), {
     headers: await userAuthHeaders(),
   });
-  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') throw new Error('the suggestion answer has no id');
+  const id = isRecord(data) ? idOf(data.id) : undefined;
+  if (id === undefined) throw new Error('the suggestion answer has no id');
   return id;
 }
 

@@ -228,12 +228,15 @@ describe('CompleteProductScreen', () => {
     expect(api.requests).toHaveLength(0);
   });
 
-  it('shows "serverError" and the form again with its values when the suggestion fails; nothing is uploaded', async () => {
+  it.each([
+    ['is refused', { status: 500, json: { detail: 'down' } }],
+    ['is answered without an id', { status: 201, json: { id: '' } }],
+  ])('shows "serverError" and the form again with its values when the suggestion %s; nothing is uploaded', async (_case, answer) => {
     openSignedIn({ name: 'Lapte' });
     tick('complete-quantity');
     type('complete-quantity', '1l');
     await choosePicture(0, 'product.jpg');
-    api.answer({ status: 500, json: { detail: 'down' } });
+    api.answer(answer);
     await submit();
     expect(toasts()).toEqual([SERVER_ERROR]);
     expect(uploads()).toHaveLength(0);

@@ -133,8 +133,9 @@ export function computeCalculation(
   };
   const groups = new Map<string, CalculatorProduct[]>();
   for (const product of chosen) {
-    totals.additiveCount += additivesOf(product).length;
-    for (const code of additivesOf(product)) {
+    const codes = additivesOf(product);
+    totals.additiveCount += codes.length;
+    for (const code of codes) {
       const group = groups.get(code);
       if (group) group.push(product);
       else groups.set(code, [product]);

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { currentLanguage } from '../../app/translation';
+import { isRecord } from '../../components/readers';
 import { http } from '../../platform/http';
 
 /** What the server found in an ingredient list, each in the server's order. */
@@ -29,7 +30,7 @@ const texts = (value: unknown[]): string[] => value.filter((item): item is strin
  */
 export async function identifyIngredients(content: string, language: string): Promise<IngredientScanResult> {
   const { data } = await http.post<unknown>('/api/scan-ingredients/', { language, content });
-  const answer = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const answer = isRecord(data) ? data : {};
   if (!Array.isArray(answer.additives) || !Array.isArray(answer.allergens)) {
     throw new Error('the ingredient answer lacks its lists');
   }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Contest } from '../../../app/store';
 import { readContest as readContestRecord } from '../../../app/store/contest';
+import { idOf, isRecord } from '../../../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../../../platform/http';
 import { isWebAddress } from '../../../platform/links';
 
@@ -28,12 +29,6 @@ export interface ContestEntryRecord extends ContestEntryFields {
   contest: ContestId;
   country: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is ContestId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /**
  * A contest as the server sent it, or undefined when it is not one the app can show: the terms page
@@ -68,6 +63,7 @@ export function useContestQuery(id: ContestId | undefined, enabled: boolean) {
 export async function createContestEntry(entry: ContestEntryRecord): Promise<ContestId> {
   const headers = await userAuthHeaders();
   const { data } = await http.post<unknown>('/api/contest-entry/', entry, { headers });
-  if (!isRecord(data) || !isId(data.id)) throw new Error('the entry answer has no participation number');
-  return data.id;
+  const id = isRecord(data) ? idOf(data.id) : undefined;
+  if (id === undefined) throw new Error('the entry answer has no participation number');
+  return id;
 }
