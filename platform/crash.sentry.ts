@@ -15,9 +15,6 @@ function scrubHeaders(headers: unknown): void {
 // The crash-reporting client with the integrations the app uses: no session replay, no feedback
 // widget (neither is configured, so neither runs). Reports carry nothing the user typed.
 
-/** Whether this build reports crashes: never in development, and only with a collector set. */
-export const crashReportingWanted = (): boolean => !__DEV__ && !!config.sentryDsn;
-
 export function initSentry(): void {
   Sentry.init({
     dsn: config.sentryDsn,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { captureWithSentry, crashReportingWanted, initSentry, wrapWithSentry } from './crash.sentry';
+import { captureWithSentry, initSentry, wrapWithSentry } from './crash.sentry';
+import { crashReportingWanted } from './crash.shared';
 import type { CrashReporting } from './crash.types';
 
 let active = false;

@@ -2,8 +2,8 @@
 // without one the page never downloads it. Errors reported while it loads are sent once it is there.
 import type { ComponentType } from 'react';
 
+import { crashReportingWanted } from './crash.shared';
 import type { CrashReporting } from './crash.types';
-import { config } from '../app/config';
 
 type Client = typeof import('./crash.sentry');
 
@@ -11,7 +11,7 @@ let client: Client | undefined;
 let waiting: Error[] | undefined;
 
 export function startCrashReporting(): void {
-  if (__DEV__ || !config.sentryDsn || waiting) return;
+  if (!crashReportingWanted() || waiting) return;
   waiting = [];
   import('./crash.sentry').then(
     (loaded) => {
