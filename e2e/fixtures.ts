@@ -41,6 +41,13 @@ export async function skipTutorial(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'true'));
 }
 
+/** Home, with the tutorial seen, signed out. */
+export async function openHome(page: Page): Promise<void> {
+  await skipTutorial(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
 /** Stores an interface language before the app loads. */
 export async function storeLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript((c) => window.localStorage.setItem('locale', c), code);
@@ -57,10 +64,8 @@ export async function signIn(page: Page, email: string, password: string): Promi
 
 /** Home, with the tutorial seen, signed in as the Romanian demo user (her account made in the emulator). */
 export async function startSignedInAsAna(page: Page): Promise<void> {
-  await skipTutorial(page);
   await emulator.createUser('ana@example.ro', 'parola-demo-1');
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await openHome(page);
   await signIn(page, 'ana@example.ro', 'parola-demo-1');
   await expect(shown(page, 'header-login')).toHaveCount(0);
 }

@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { demoServer, expect, shown, skipTutorial, test } from './fixtures';
-
-async function openHome(page: Page) {
-  await skipTutorial(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
+import { demoServer, expect, openHome, shown, test } from './fixtures';
 
 test("the SOS tile opens the emergency numbers with Romania's sections, and back returns home", async ({ page }) => {
   await openHome(page);

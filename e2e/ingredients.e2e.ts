@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawCode, ean13 } from './fakeCamera';
-import { demoServer, expect, skipTutorial, test } from './fixtures';
+import { demoServer, expect, openHome, test } from './fixtures';
 
 const TEXT = 'sugar, citric acid, milk';
 
@@ -32,8 +32,7 @@ export async function identifyIngredientsFromPanel(page: Page): Promise<void> {
 // The way in is the scanner's not-found panel: the fake camera shows a valid code nobody knows.
 test('ingredient identification from the not-found panel shows E330 and the milk allergen, asked once', async ({ openCameraPage }) => {
   const page = await openCameraPage(await drawCode('ean13', ean13('200000000000')));
-  await skipTutorial(page);
-  await page.goto('/');
+  await openHome(page);
   await page.getByTestId('home-tile-ScanBarcode').click();
   await expect(page.getByTestId('scan-not-found')).toBeVisible();
   await identifyIngredientsFromPanel(page);

@@ -11,12 +11,8 @@ async function openSaved(page: Page) {
   await expect(page.getByTestId('saved-search')).toBeVisible();
 }
 
-async function signInAsAna(page: Page) {
-  await startSignedInAsAna(page);
-}
-
 test('a removal pressed while the list is read again waits for that read and keeps what changed since', async ({ page }) => {
-  await signInAsAna(page);
+  await startSignedInAsAna(page);
   await demoServer.set({ method: 'GET', path: PREFS_PATH, body: { preferences: { maxSalt: 1 }, products: [product('1', 'A', 0.1), product('2', 'B', 0.2)] } });
   await openSaved(page);
   await expect(page.getByTestId('saved-item-2')).toBeVisible();
@@ -43,7 +39,7 @@ test('a removal pressed while the list is read again waits for that read and kee
 });
 
 test('a salt total equal to its limit passes: 0.1 g and 0.2 g against at most 0.3 g', async ({ page }) => {
-  await signInAsAna(page);
+  await startSignedInAsAna(page);
   await demoServer.set({ method: 'GET', path: PREFS_PATH, body: { preferences: { maxSalt: 0.3 }, products: [product('1', 'A', 0.1), product('2', 'B', 0.2)] } });
   await openSaved(page);
   await page.getByTestId('saved-item-1').click();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { URLS } from '../scripts/services.mjs';
 import { drawCode, ean13 } from './fakeCamera';
-import { demoServer, expect, skipTutorial, test } from './fixtures';
+import { demoServer, expect, openHome, test } from './fixtures';
 import { WEB_BUILD_DIR } from './globalSetup';
 
 /** A product the demo server knows, with a valid check digit (the reader refuses any other). */
@@ -24,9 +24,7 @@ function recordRequests(page: Page): URL[] {
 }
 
 async function openScanner(page: Page) {
-  await skipTutorial(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await openHome(page);
   await page.getByTestId('home-tile-ScanBarcode').click();
 }
 

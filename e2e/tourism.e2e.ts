@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, emulator, expect, shown, signIn, skipTutorial, test } from './fixtures';
+import { demoServer, expect, shown, startSignedInAsAna, test } from './fixtures';
 
 const PROMPT = 'Caută agenții de turism, unități de cazare sau unități de alimentație publică în căsuța de mai sus, minim 3 caractere';
 
@@ -8,11 +8,7 @@ const asked = async () => (await demoServer.requests('/api/tourism/')).map((requ
 
 /** Signs the user in Romania in, reloads for the summary, and opens the search from the drawer. */
 async function openSearch(page: Page) {
-  await skipTutorial(page);
-  await emulator.createUser('ana@example.ro', 'parola-demo-1');
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await signIn(page, 'ana@example.ro', 'parola-demo-1');
+  await startSignedInAsAna(page);
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await shown(page, 'header-menu').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, expect, shown, skipTutorial, startSignedInAsAna, test } from './fixtures';
+import { demoServer, expect, openHome, shown, skipTutorial, startSignedInAsAna, test } from './fixtures';
 
 /** How far the page reaches sideways, and how far it has been scrolled there. */
 const pageWidth = (page: Page) =>
@@ -18,14 +18,21 @@ async function openFromDrawer(page: Page, entry: string) {
   await page.getByTestId(entry).click();
 }
 
+/** Starts on Home, then opens the alerts from their tile and the scan journal from the drawer. */
+async function visitHomeAlertsAndJournal(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-tile-Alerts').click();
+  await expect(page.getByTestId('screen-Alerts')).toBeVisible();
+  await openFromDrawer(page, 'drawer-entry-ScanJournal');
+  await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+}
+
 /** Resolves once the browser has drawn two more frames: a wheel's scroll, if any, is applied by then. */
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 test('the page is as wide as the window, before and after the drawer has been open', async ({ page }) => {
-  await skipTutorial(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await openHome(page);
   const width = page.viewportSize()!.width;
   expect(await pageWidth(page)).toEqual({ document: width, window: width, scrolled: 0 });
 
@@ -48,13 +55,7 @@ test('the page is as wide as the window, before and after the drawer has been op
 });
 
 test("the browser's Back takes the header's back step, and both keep the address in step", async ({ page }) => {
-  await skipTutorial(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByTestId('home-tile-Alerts').click();
-  await expect(page.getByTestId('screen-Alerts')).toBeVisible();
-  await openFromDrawer(page, 'drawer-entry-ScanJournal');
-  await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+  await visitHomeAlertsAndJournal(page);
   await openFromDrawer(page, 'drawer-language');
   await expect(page.getByTestId('language-search')).toBeVisible();
   expect(address(page)).toBe('/language');
@@ -75,13 +76,7 @@ test("the browser's Back takes the header's back step, and both keep the address
 test('Back follows the order of visits, a revisited screen only once, and stays in the app while it has history', async ({
   page,
 }) => {
-  await skipTutorial(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByTestId('home-tile-Alerts').click();
-  await expect(page.getByTestId('screen-Alerts')).toBeVisible();
-  await openFromDrawer(page, 'drawer-entry-ScanJournal');
-  await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+  await visitHomeAlertsAndJournal(page);
   await shown(page, 'header-logo').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('home-tile-Alerts').click();
@@ -120,8 +115,7 @@ test('a record given to a screen stays out of the address and of the browser his
 });
 
 test('a reload of a deep address starts afresh on Home', async ({ page }) => {
-  await skipTutorial(page);
-  await page.goto('/');
+  await openHome(page);
   await openFromDrawer(page, 'drawer-entry-ScanJournal');
   await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
   expect(address(page)).toBe('/scan-journal');

@@ -146,13 +146,22 @@ export const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web build; unknown paths get index.html so that deep links load the app. */
+/**
+ * The file of a web build (`root`, absolute) that a request's address names; an unknown path, or one
+ * outside the build, gets index.html so that deep links load the app.
+ */
+export function webFileFor(root, url) {
+  const path = decodeURIComponent((url ?? '/').split('?')[0]);
+  const file = normalize(join(root, path));
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) return join(root, 'index.html');
+  return file;
+}
+
+/** Serves a web build. */
 export function serveWeb(rootDir, port = PORTS.web) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const file = webFileFor(root, request.url);
     response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });

@@ -27,17 +27,18 @@ const form = (entries: [string, string | Blob, string?][]) => {
 const post = (url: string, payload: FormData | object, token?: string) =>
   app.inject({ method: 'POST', url, payload: payload as never, headers: token ? { 'x-authorization': token } : {} });
 
-const suggest = async (token = 'token-ana') => {
+const suggest = async () => {
   const answer = await post(
     '/api/suggestion/',
     form([['barcode', '5940000000123'], ['email', 'Ana@Example.ro'], ['name', 'Biscuiți'], ['packaging', '1'], ['packaging', '3'], ['energy', '120']]),
-    token,
+    'token-ana',
   );
   expect(answer.statusCode).toBe(201);
   return answer.json().id as number;
 };
-const photo = (id: number | string, idx: string, bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg', token: string | undefined = 'token-ana') =>
-  post(`/api/suggestion/${id}/upload_photo/`, form([['idx', idx], ['image', new Blob([bytes], { type }), 'photo-0.jpg']]), token);
+/** A photo upload; a null token leaves the header out altogether. */
+const photo = (id: number | string, idx: string, bytes: Uint8Array<ArrayBuffer>, type = 'image/jpeg', token: string | null = 'token-ana') =>
+  post(`/api/suggestion/${id}/upload_photo/`, form([['idx', idx], ['image', new Blob([bytes], { type }), 'photo-0.jpg']]), token ?? undefined);
 const recorded = async (path: string) =>
   ((await app.inject({ method: 'GET', url: '/__requests' })).json() as { path: string; body: unknown }[]).filter((request) => request.path === path);
 
@@ -91,10 +92,7 @@ describe('POST /api/suggestion/<id>/upload_photo/', () => {
     ['another user', '0', JPEG, 'image/jpeg', 'token-ion', 404],
     ['no token', '0', JPEG, 'image/jpeg', null, 401],
   ])('refuses %s', async (_case, idx, bytes, type, token, status) => {
-    const id = await suggest();
-    // Without a token the header is left out altogether.
-    const answer = await post(`/api/suggestion/${id}/upload_photo/`, form([['idx', idx], ['image', new Blob([bytes], { type }), 'p.jpg']]), token ?? undefined);
-    expect(answer.statusCode).toBe(status);
+    expect((await photo(await suggest(), idx, bytes, type, token)).statusCode).toBe(status);
   });
 
   it('answers 404 for a suggestion that does not exist, or that a reset forgot', async () => {

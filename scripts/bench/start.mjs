@@ -4,14 +4,14 @@
 // A second table times a typed code's way to the product view (the first lookup of a visit and a
 // repeat one) against the demo server, with the API's own round trip beside them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CONTENT_TYPES, localBuildEnv, startDemoServer, stop, URLS } from '../services.mjs';
+import { CONTENT_TYPES, localBuildEnv, startDemoServer, stop, URLS, webFileFor } from '../services.mjs';
 import { moduleSizes } from './moduleSizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -54,9 +54,7 @@ function serveStatic(rootDir, port) {
   const root = resolve(rootDir);
   const gzipped = new Map();
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const file = webFileFor(root, request.url);
     const type = extname(file);
     const headers = { 'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
     let body = readFileSync(file);
