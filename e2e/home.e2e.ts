@@ -1,4 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
 import { demoServer, expect, openHome, shown, test } from './fixtures';
+import { WEB_BUILD_DIR } from './globalSetup';
 
 test("the SOS tile opens the emergency numbers with Romania's sections, and back returns home", async ({ page }) => {
   await openHome(page);
@@ -12,9 +18,9 @@ test("the SOS tile opens the emergency numbers with Romania's sections, and back
   await expect(page.getByTestId('screen-Sos')).toHaveCount(0);
 });
 
-test('a short emergency code dials its national digits and a full number keeps its international form', async ({ page }) => {
-  // The browser has no dialler: record the addresses the page hands on. The web build sends a "tel:"
-  // address to the page's location, and any other address to a new window.
+/** Records the addresses the page hands on, as the browser has no dialler, and reads them back. */
+async function recordDialling(page: Page): Promise<() => Promise<string[]>> {
+  // The web build sends a "tel:" address to the page's location, and any other address to a new window.
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -27,13 +33,21 @@ test('a short emergency code dials its national digits and a full number keeps i
       if (url.startsWith('tel:')) opened.push(url);
     });
   });
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+async function openSosIn(page: Page, search: string, code: string, shown: string) {
   await openHome(page);
   await page.getByTestId('home-tile-Sos').click();
   await page.getByTestId('sos-country-picker').click();
-  await page.getByTestId('sos-country-picker-search').fill('Sweden');
-  await page.getByTestId('sos-country-picker-item-SE').click();
-  await expect(page.getByTestId('sos-country-header')).toContainText('Sverige');
+  await page.getByTestId('sos-country-picker-search').fill(search);
+  await page.getByTestId(`sos-country-picker-item-${code}`).click();
+  await expect(page.getByTestId('sos-country-header')).toContainText(shown);
+}
+
+test('a short emergency code dials its national digits and a full number keeps its international form', async ({ page }) => {
+  const opened = await recordDialling(page);
+  await openSosIn(page, 'Sweden', 'SE', 'Sverige');
 
   await page.getByTestId('sos-list').locator('[data-testid^="sos-contact-"]').first().click();
   const dialog = page.getByTestId('sos-dial-dialog');
@@ -43,6 +57,28 @@ test('a short emergency code dials its national digits and a full number keeps i
   await expect.poll(opened).toEqual(['tel://112']);
   await dialog.getByTestId('sos-dial-phone-2').click();
   await expect.poll(opened).toEqual(['tel://112', 'tel://+46918224555']);
+});
+
+test('a service code that only the network knows dials its digits at once', async ({ page }) => {
+  const opened = await recordDialling(page);
+  await openSosIn(page, 'Germany', 'DE', 'Deutschland');
+  const onCall = page.getByTestId('sos-contact-321');
+  await expect(onCall).toContainText('+49 116117');
+  await onCall.click();
+  await expect.poll(opened).toEqual(['tel://116117']);
+  await expect(page.getByTestId('sos-dial-dialog')).toHaveCount(0);
+});
+
+test('the phone-number metadata ships in one chunk, outside the start bundle', () => {
+  const scripts = join(WEB_BUILD_DIR, '_expo/static/js/web');
+  const startScripts = [...readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8').matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  // Every metadata set of the library begins its table of countries by calling code with "1".
+  const holdsMetadata = (file: string) => /"?country_calling_codes"?:\{"?1"?:/.test(readFileSync(join(scripts, file), 'utf8'));
+  expect(startScripts.length).toBeGreaterThan(0);
+  expect(startScripts.filter(holdsMetadata)).toEqual([]);
+  expect(readdirSync(scripts).filter(holdsMetadata)).toHaveLength(1);
 });
 
 test('the summary sets the unread badge and the contest banner of the user’s country', async ({ page }) => {

@@ -217,29 +217,29 @@ describe('SosScreen', () => {
   });
 
   it('opens the dialog for a contact with two numbers; dialling from it leaves it open', async () => {
-    await showScreen({ country: 'cz' });
-    const row = screen.getByTestId('sos-contact-312');
-    expect(within(row).getByText('+420 112')).toBeTruthy();
+    await showScreen({ country: 'nl' });
+    const row = screen.getByTestId('sos-contact-883');
+    expect(within(row).getByText('+31 112')).toBeTruthy();
     expect(within(row).getByText('+1 others')).toBeTruthy();
     fireEvent.press(row);
     expect(dialled).not.toHaveBeenCalled();
 
     const dialog = within(screen.getByTestId('sos-dial-dialog'));
-    expect(dialog.getByText('T\u00EDs\u0148ov\u00E9 vol\u00E1n\u00ED')).toBeTruthy();
+    expect(dialog.getByText('Noodnummer')).toBeTruthy();
     expect(dialog.getByText('Emergency Number')).toBeTruthy();
     expect(within(dialog.getByTestId('sos-dial-phone-1')).getByText('Phone 1')).toBeTruthy();
-    expect(within(dialog.getByTestId('sos-dial-phone-2')).getByText('+420 998')).toBeTruthy();
+    expect(within(dialog.getByTestId('sos-dial-phone-2')).getByText('+31 117')).toBeTruthy();
     expect(dialog.queryByTestId('sos-dial-phone-3')).toBeNull();
 
     fireEvent.press(dialog.getByTestId('sos-dial-phone-2'));
-    expect(dialled).toHaveBeenCalledWith('tel://998');
+    expect(dialled).toHaveBeenCalledWith('tel://117');
     expect(screen.getByTestId('sos-dial-dialog')).toBeTruthy();
   });
 
   it('logs a failed dial and keeps the dialog open', async () => {
     dialled.mockRejectedValue(new Error('no dialler'));
-    await showScreen({ country: 'cz' });
-    fireEvent.press(screen.getByTestId('sos-contact-312'));
+    await showScreen({ country: 'nl' });
+    fireEvent.press(screen.getByTestId('sos-contact-883'));
     await act(async () => fireEvent.press(screen.getByTestId('sos-dial-phone-1')));
     expect(logError).toHaveBeenCalledWith('makeCall', expect.any(Error));
     expect(screen.getByTestId('sos-dial-dialog')).toBeTruthy();
@@ -249,15 +249,15 @@ describe('SosScreen', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('sos-dial-close'))],
     ['a tap outside the card', () => fireEvent.press(screen.getByTestId('sos-dial-backdrop'))],
   ])('closes the dialog on %s', async (_case, close) => {
-    await showScreen({ country: 'cz' });
-    fireEvent.press(screen.getByTestId('sos-contact-312'));
+    await showScreen({ country: 'nl' });
+    fireEvent.press(screen.getByTestId('sos-contact-883'));
     close();
     expect(screen.queryByTestId('sos-dial-dialog')).toBeNull();
   });
 
   it('closes the dialog on the back key and stays; a second press goes back', async () => {
-    await showScreen({ country: 'cz' });
-    fireEvent.press(screen.getByTestId('sos-contact-312'));
+    await showScreen({ country: 'nl' });
+    fireEvent.press(screen.getByTestId('sos-contact-883'));
     pressBack();
     expect(screen.queryByTestId('sos-dial-dialog')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -266,8 +266,8 @@ describe('SosScreen', () => {
   });
 
   it('keeps the back key for the dialog when the back listener slot changes while it is open', async () => {
-    const view = await showScreen({ country: 'cz' });
-    fireEvent.press(screen.getByTestId('sos-contact-312'));
+    const view = await showScreen({ country: 'nl' });
+    fireEvent.press(screen.getByTestId('sos-contact-883'));
     view.rerender(<Page withSlotTaker />);
     pressBack();
     expect(screen.queryByTestId('sos-dial-dialog')).toBeNull();

@@ -188,6 +188,15 @@ describe('useCountryCode with requests that never answer', () => {
   it.each([
     ['the position', 8_000, () => place.getRoughPosition.mockImplementation(never)],
     ['the geocoding', 6_000, () => place.getCountryCodesAt.mockImplementation(never)],
+    // 3 s for the network, then 30 s for the person to answer; an unanswered request counts as refused.
+    [
+      'the permission request',
+      33_000,
+      () => {
+        place.hasPermission.mockResolvedValue(false);
+        place.askPermission.mockImplementation(never);
+      },
+    ],
   ])('gives %s its own time, then settles on the default (at %p ms)', async (_step, settledAt, arrange) => {
     network.mockImplementation(never);
     arrange();
@@ -220,12 +229,12 @@ describe('useCountryCode with requests that never answer', () => {
   it('does not count the time the permission dialog waits for the person', async () => {
     network.mockImplementation(never);
     place.hasPermission.mockResolvedValue(false);
-    place.askPermission.mockImplementation(after(60_000, true));
+    place.askPermission.mockImplementation(after(25_000, true));
     place.getRoughPosition.mockImplementation(after(4_500, POSITION));
     place.getCountryCodesAt.mockImplementation(never);
-    // 3 s for the network, a minute in the dialog, 4.5 s for the position: 2.5 s are left of the 10.
-    const { result, seen } = await loadingAt([10_000, 63_000, 69_999, 70_000]);
-    expect(seen).toEqual({ 10_000: true, 63_000: true, 69_999: true, 70_000: false });
+    // 3 s for the network, 25 s in the dialog, 4.5 s for the position: 2.5 s are left of the 10.
+    const { result, seen } = await loadingAt([10_000, 28_000, 34_999, 35_000]);
+    expect(seen).toEqual({ 10_000: true, 28_000: true, 34_999: true, 35_000: false });
     expect(result.current.countryCode).toBe('RO');
   });
 

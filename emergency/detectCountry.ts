@@ -8,9 +8,11 @@ import { NO_DEADLINE, startDeadline, withinTime, type Deadline } from './timeLim
 /**
  * How long detection waits, in milliseconds: for each request, and in all from the screen's opening
  * (without the time the permission dialog waits for the person). The loader hides every number until
- * detection settles, so a request that never answers must not keep it on.
+ * detection settles, so a request that never answers must not keep it on. That holds for the permission
+ * request too: some never answer (a prompt dismissed by locking the phone), so one still open after
+ * `permission` counts as refused.
  */
-export const DETECTION_LIMITS = { network: 3_000, position: 5_000, geocoding: 3_000, whole: 10_000 };
+export const DETECTION_LIMITS = { network: 3_000, permission: 30_000, position: 5_000, geocoding: 3_000, whole: 10_000 };
 
 /** True when `code` is a text under whose lower-cased form the directory holds a country record. */
 export function isCountryInData(code: unknown): code is string {
@@ -33,14 +35,15 @@ export async function getCellularCountryCode(): Promise<string | undefined> {
 /**
  * The country of the phone's position, upper case, when the directory holds it. The permission is asked
  * for only when it is not granted yet, and the position only once it is. Any failure, a request over
- * its limit, or a deadline that has passed gives none; no step starts once the deadline is over.
+ * its limit (an unanswered permission request among them), or a deadline that has passed gives none; no step starts once the deadline is over.
  */
 export async function getLocationCountryCode(deadline: Deadline = NO_DEADLINE): Promise<string | undefined> {
   const isStillOn = () => !deadline.isOver;
   try {
     const isGranted =
       (await location.hasPermission()) ||
-      (isStillOn() && (await deadline.notCounting(() => location.askPermission())));
+      (isStillOn() &&
+        (await deadline.notCounting(() => withinTime(location.askPermission(), DETECTION_LIMITS.permission))));
     if (!isGranted || !isStillOn()) return undefined;
     const position = await withinTime(location.getRoughPosition(), DETECTION_LIMITS.position);
     if (!isStillOn()) return undefined;

@@ -8,9 +8,12 @@ describe('dialAddress', () => {
     ['+1211', 'tel://211'],
     ['+420998', 'tel://998'],
     ['+46112', 'tel://112'],
-    // Full numbers, however short, keep their international form.
+    // Harmonised 116 numbers and national service numbers reach nobody in international form.
+    ['+49116117', 'tel://116117'],
+    ['+61131444', 'tel://131444'],
+    ['+4702800', 'tel://02800'],
+    // Subscriber numbers, however short, keep their international form.
     ['+40219672', 'tel://+40219672'],
-    ['+49116117', 'tel://+49116117'],
     ['+46918224555', 'tel://+46918224555'],
     // Long enough to be no short code, even where the library cannot confirm the number.
     ['+67590668971', 'tel://+67590668971'],

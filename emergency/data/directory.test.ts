@@ -1,6 +1,8 @@
 import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { countries } from '../countries';
+import { dialAddress } from '../phone';
 import type { DirectoryContact, DirectoryCountry } from '../types';
 import { getDirectoryCountry } from './index';
 
@@ -118,6 +120,13 @@ describe('the directory as a whole', () => {
         expect({ phone, prefix: digits.startsWith(`+${getCountryCallingCode(record.id as CountryCode)}`) }).toEqual({ phone, prefix: true });
       }
     }
+  });
+
+  it('dials a "+" number in international form only when the full metadata knows it as a number', () => {
+    const unknown = placed
+      .flatMap(({ contact }) => contact.phones)
+      .filter((phone) => dialAddress(phone).startsWith('tel://+') && parsePhoneNumberFromString(phone)?.isValid() !== true);
+    expect(unknown).toEqual([]);
   });
 
   it('stores contacts in id order except in the records that keep an order of their own', () => {

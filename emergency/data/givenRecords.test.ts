@@ -11,13 +11,39 @@ import {
 
 const E = 'Emergency Number';
 
+/**
+ * The only differences from what was published: numbers that cannot connect, by lower-case country code
+ * and contact id, with the numbers that ship in their place (none: the contact is left out).
+ */
+const REPLACED: Readonly<Record<string, Readonly<Record<number, readonly string[] | null>>>> = {
+  it: { 591: ['+39803116'] },
+  pg: { 940: ['+675112'] },
+  qa: {
+    986: ['44890666'], 987: ['44392111'], 989: ['44411555'], 990: ['44494444'],
+    993: ['44656666'], 994: ['44622999'], 995: ['44464660'],
+  },
+  se: { 1519: ['+46112', '+46918224555'] },
+  cz: { 312: ['+420112'] },
+  tm: { 1595: ['112'], 1596: null, 1597: null },
+};
+
+/** The published rows as they ship: each replaced number swapped, each contact left out dropped. */
+function asShipped<T extends readonly [number, ...unknown[]]>(code: string, published: readonly T[], phonesAt: number): T[] {
+  const replaced = REPLACED[code] ?? {};
+  return published.flatMap((row) => {
+    if (!(row[0] in replaced)) return [row];
+    const phones = replaced[row[0]];
+    return phones === null ? [] : [Object.assign([...row], { [phonesAt]: phones }) as unknown as T];
+  });
+}
+
 const rows = (code: string) =>
   getDirectoryCountry(code)!.contacts.map(({ id, international, national, phones }) => [id, international, national, phones]);
 const contact = (code: string, id: number) => getDirectoryCountry(code)!.contacts.find((c) => c.id === id);
 
 describe('records published in full', () => {
   it.each(Object.keys(RECORDS_PUBLISHED_IN_FULL))('keeps %s word for word', (code) => {
-    expect(rows(code)).toEqual(RECORDS_PUBLISHED_IN_FULL[code]);
+    expect(rows(code)).toEqual(asShipped(code, RECORDS_PUBLISHED_IN_FULL[code], 3));
     expect(getDirectoryCountry(code)!.contacts.every((c) => c.region === null)).toBe(true);
   });
 
@@ -27,7 +53,7 @@ describe('records published in full', () => {
 
   it("keeps Qatar's labels and numbers as published, its native labels naming the state", () => {
     const qatar = getDirectoryCountry('qa')!.contacts;
-    expect(qatar.map((c) => [c.id, c.international, c.phones])).toEqual(QATAR);
+    expect(qatar.map((c) => [c.id, c.international, c.phones])).toEqual(asShipped('qa', QATAR, 2));
     expect(qatar[0].national).toBe(QATAR_FIRST_NATIONAL);
     for (const c of qatar) expect(c.national.endsWith(QATAR_NATIONAL_ENDING)).toBe(true);
   });
@@ -67,17 +93,15 @@ describe('contacts published in part', () => {
   });
 
   it.each([
-    ['se', 1519, E, 'N\u00F6dnummer', ['+46112', '+46918224555', '+46900907475']],
-    ['cz', 312, E, 'T\u00EDs\u0148ov\u00E9 vol\u00E1n\u00ED', ['+420112', '+420998']],
+    ['se', 1519, E, 'N\u00F6dnummer', REPLACED.se[1519]],
+    ['cz', 312, E, 'T\u00EDs\u0148ov\u00E9 vol\u00E1n\u00ED', REPLACED.cz[312]],
   ])('keeps the first contact of %s', (code, id, international, national, phones) => {
     expect(getDirectoryCountry(code)!.contacts[0]).toEqual({ id, international, national, phones, region: null });
   });
 
-  it("keeps Turkmenistan's one-digit codes and Andorra's order", () => {
-    expect(getDirectoryCountry('tm')!.contacts.map((c) => [c.international, c.phones])).toEqual([
-      ['Fire Brigade', ['1']],
-      ['Police', ['2']],
-      ['Ambulance', ['3']],
+  it("carries the mobile 112 in place of Turkmenistan's one-digit codes, and keeps Andorra's order", () => {
+    expect(getDirectoryCountry('tm')!.contacts.map((c) => [c.id, c.international, c.phones])).toEqual([
+      [1595, 'Emergency number (mobile networks)', ['112']],
     ]);
     expect(getDirectoryCountry('ad')!.contacts.map((c) => [c.id, c.international])).toEqual([
       [71, 'Police'],
@@ -94,8 +118,10 @@ describe('contacts published in part', () => {
   it.each(Object.keys(CONTACTS_PUBLISHED))('ships every contact published for %s with its numbers', (code) => {
     const record = getDirectoryCountry(code.toLowerCase())!;
     const all = [...record.contacts, ...record.regions.flatMap((region) => region.contacts)];
-    const published = CONTACTS_PUBLISHED[code];
-    const found = all.filter((c) => c.id in published);
-    expect(Object.fromEntries(found.map((c) => [c.id, c.phones]))).toEqual(published);
+    const published = Object.entries(CONTACTS_PUBLISHED[code]).map(([id, phones]) => [Number(id), phones] as const);
+    const found = all.filter((c) => published.some(([id]) => id === c.id));
+    expect(Object.fromEntries(found.map((c) => [c.id, c.phones]))).toEqual(
+      Object.fromEntries(asShipped(code.toLowerCase(), published, 1)),
+    );
   });
 });

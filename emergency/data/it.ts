@@ -26,7 +26,7 @@ const IT: DirectoryCountry = {
     { id: 588, international: 'Medical Emergency', national: 'Emergenza Sanitaria', phones: ['+39118'], region: null },
     { id: 589, international: 'Emergency Public Rescue', national: 'Soccorso pubblico di Emergenza', phones: ['+39113'], region: null },
     { id: 590, international: 'Emergency Child Abuse\u00A0', national: 'Emergenza maltrattamento dei minori', phones: ['+39114'], region: null },
-    { id: 591, international: 'ACI Rescue\u00A0', national: 'Soccorso ACI', phones: ['+39116'], region: null },
+    { id: 591, international: 'ACI Rescue\u00A0', national: 'Soccorso ACI', phones: ['+39803116'], region: null },
     { id: 592, international: 'Finance Guard. Attributed to Ministry of Economy and Finance', national: 'Guardia Di Finanza. Attribuito a Ministero dell’Economia e delle Finanze', phones: ['+39117'], region: null },
     { id: 593, international: 'Ministry of Health – Covid -19', national: 'Ministero della Salute Covid 19', phones: ['+391500'], region: null },
     { id: 594, international: 'Forest fires and environmental emergency', national: 'Incendi boschivi ed emergenza ambientale', phones: ['+391515'], region: null },

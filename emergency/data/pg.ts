@@ -6,7 +6,7 @@ const PG: DirectoryCountry = {
   national: 'Papua New Guinea',
   regions: [],
   contacts: [
-    { id: 940, international: 'Emergency', national: 'Emergency', phones: ['+67590668971'], region: null },
+    { id: 940, international: 'Emergency', national: 'Emergency', phones: ['+675112'], region: null },
   ],
 };
 

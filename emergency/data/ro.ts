@@ -319,7 +319,6 @@ const RO: DirectoryCountry = {
       name: 'Satu Mare',
       contacts: [
         { id: 1381, international: 'Town Hall', national: 'Primarie', phones: ['+40261807569'], region: 34 },
-        { id: 1383, international: 'Local Police', national: 'Politia Locala', phones: ['+40361919'], region: 34 },
       ],
     },
     {

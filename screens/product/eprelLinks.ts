@@ -1,6 +1,7 @@
 // The maker's web address and telephone number of an energy label, as the registry holds them: typed
 // by hand, with or without a scheme, with trunk prefixes and extensions.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The same metadata as the emergency numbers, which load with this view: one set ships, not two.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { parseAddress } from '../../platform/url';
 
