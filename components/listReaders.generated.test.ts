@@ -7,7 +7,7 @@ import { additivesOf } from '../screens/product/savedProducts';
 import { readAlert } from '../services/queries/alerts';
 import { readTourismCompany } from '../services/queries/tourism';
 import { readWasteOperator } from '../services/queries/wasteOperator';
-import { isRecord, readPagedList, textListOf } from './readers';
+import { idOf, isRecord, mapOf, numberOf, readPagedList, stringOf, textListOf, textOf } from './readers';
 
 const isText = (value: unknown) => value === undefined || typeof value === 'string';
 const isId = (value: unknown) => value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -78,6 +78,27 @@ describe('lists inside records', () => {
             (read) => isId(read.id) && typeof read.country === 'string' && [read.name, read.description, read.terms_url].every((field) => typeof field === 'string'),
           ),
         ).toBe(true);
+      }),
+      GENERATED,
+    );
+  });
+});
+
+describe('the readers of single values', () => {
+  it('answer a value of their kind or none, and the text they answer is the one a screen draws', () => {
+    fc.assert(
+      fc.property(junk, (value) => {
+        const read = textOf(value);
+        expect(read === undefined || read === String(value)).toBe(true);
+        expect(read === undefined).toBe(!(typeof value === 'string' || Number.isFinite(value)));
+        expect(stringOf(value)).toBe(typeof value === 'string' ? value : undefined);
+        expect(numberOf(value)).toBe(Number.isFinite(value) ? value : undefined);
+        const key = idOf(value);
+        expect(key === undefined || key === value).toBe(true);
+        // The entries kept are those the reader takes, under their own keys, in their order.
+        const map = mapOf(value, textOf);
+        const kept = isRecord(value) ? Object.entries(value).filter(([, entry]) => textOf(entry) !== undefined) : [];
+        expect(Object.entries(map)).toEqual(kept.map(([name, entry]) => [name, textOf(entry)]));
       }),
       GENERATED,
     );

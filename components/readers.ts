@@ -12,6 +12,11 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Text as sent, else none: for what only a text can be, an address or a date-time. */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** A record's key: a finite number or a non-empty text, else none. */
 export function idOf(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -32,6 +37,17 @@ export function listOf<T>(value: unknown, readEntry: (entry: unknown) => T | und
     if (read !== undefined) entries.push(read);
   }
   return entries;
+}
+
+/** The entries of an object that each reader takes, under their keys; an entry it answers none for is dropped. */
+export function mapOf<T>(value: unknown, readEntry: (entry: unknown) => T | undefined): Record<string, T> {
+  if (!isRecord(value)) return {};
+  const entries: [string, T][] = [];
+  for (const [key, entry] of Object.entries(value)) {
+    const read = readEntry(entry);
+    if (read !== undefined) entries.push([key, read]);
+  }
+  return Object.fromEntries(entries);
 }
 
 /** A list of texts: its text entries (numbers as text); anything else in it is dropped. */

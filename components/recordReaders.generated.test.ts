@@ -2,6 +2,11 @@ import fc from 'fast-check';
 
 import { COMPUTED_CONTEST, COMPUTED_UNREAD_NOTIFICATIONS_COUNT, useGeneralStore } from '../app/store';
 import { GENERATED, id, junk, recordOf, text } from '../app/testing/generated';
+import { calendarDate } from '../screens/community/account/birthday';
+import { levelProps } from '../screens/community/account/levelBadge';
+import { readProfile } from '../screens/community/account/profileApi';
+import { orLoading, profileName } from '../screens/community/account/useMyAccount';
+import { avatarContent } from '../screens/community/account/UserAvatar';
 import { getDateLabel } from '../screens/community/alerts/dateLabel';
 import { readContest } from '../screens/community/contests/contestApi';
 import { bookInformationRows, readBook } from '../screens/product/bookView';
@@ -42,6 +47,20 @@ const summary = recordOf({
   notifications: recordOf({ food: fc.integer(), non_food: fc.double(), for_you: fc.nat() }),
   profile: recordOf({ country: fc.constantFrom('RO', 'TR') }),
   contests: fc.array(fc.oneof(recordOf({ id, country: fc.constantFrom('RO', 'TR'), name: text, description: text }), junk)),
+});
+const profile = recordOf({
+  id,
+  email: text,
+  first_name: text,
+  last_name: text,
+  dob: fc.constantFrom('1990-05-09', '1990-5-9', ''),
+  avatar: fc.webUrl(),
+  country: fc.constantFrom('RO', 'TR'),
+  language: fc.constantFrom('ro', 'en'),
+  level: fc.nat(),
+  points: fc.nat(),
+  // A field the app does not read.
+  referral: fc.jsonValue(),
 });
 const settings = recordOf({
   preferences: recordOf({ maxSalt: fc.double(), unwantedAdditives: fc.array(text) }),
@@ -105,11 +124,32 @@ describe('the record readers, given generated records', () => {
     fc.assert(
       fc.property(settings, (document) => {
         const shaped = shapeSettings(document as never);
-        expect(shaped.products.every((entry) => typeof entry.fullName === 'string')).toBe(true);
+        // The code keys the list and opens the product.
+        expect(shaped.products.every((entry) => typeof entry.fullName === 'string' && typeof entry.code === 'string')).toBe(true);
         const codes = shaped.products.map((entry) => entry.code);
         const result = computeCalculation(codes, shaped.products, {});
         expect(result.groups.every((group) => typeof group.code === 'string')).toBe(true);
         expect(Object.values(result.totals).every(Number.isFinite)).toBe(true);
+      }),
+      GENERATED,
+    );
+  });
+
+  it('the profile: what the account screens draw of it is text, and only a text is a picture address', () => {
+    fc.assert(
+      fc.property(profile, junk, (record, value) => {
+        const read = readProfile(record);
+        for (const field of [read.email, read.points, value]) expect(typeof orLoading(field)).toBe('string');
+        expect(typeof profileName(read)).toBe('string');
+        for (const level of [read.level, value]) expect(typeof levelProps(level).text).toBe('string');
+        for (const user of [read, { avatar: value }]) {
+          const avatar = avatarContent(user as never);
+          expect(avatar.kind !== 'image' || typeof avatar.uri === 'string').toBe(true);
+        }
+        expect(avatarContent({ avatar: record.avatar } as never).kind === 'image').toBe(typeof record.avatar === 'string' && record.avatar !== '');
+        for (const dob of [read.dob, value]) expect(calendarDate(dob) === null || calendarDate(dob) instanceof Date).toBe(true);
+        // What the app does not read travels back as sent with the next save.
+        expect(Object.hasOwn(read, 'referral') && (read as unknown as Record<string, unknown>).referral).toBe(Object.hasOwn(record, 'referral') && record.referral);
       }),
       GENERATED,
     );

@@ -7,10 +7,12 @@ import { installFakeApi } from '../app/testing/fakeApi';
 import { changeLanguage } from '../app/translation';
 import { reportedErrors } from '../platform/crash.fake';
 import { fakeDatabaseFile, failNextOpen, resetFakeDatabases } from '../platform/database.fake';
+import * as url from '../platform/url';
 import {
   handleProductDataRedirect,
   isWebAddressText,
   journalName,
+  MAX_ADDRESS_LENGTH,
   parseConsumersProtectionLink,
   parseEprel,
 } from './handleProductDataRedirect';
@@ -128,6 +130,37 @@ describe('links', () => {
     await expect(route(`javascript://${PARTNER}/%0Aalert(1)`)).resolves.toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(api.requests[0].url).toBe(`/api/scan/javascript%3A%2F%2F${PARTNER}%2F%250Aalert(1)/`);
+  });
+});
+
+describe('long texts', () => {
+  // Each an address of its kind, padded to the given length.
+  const padded = (address: string, length: number) => address + 'a'.repeat(length - address.length);
+
+  it.each([
+    ['a registry QR link', `${REGISTRY}/qr/1`, 'ViewEprel'],
+    ['a partner link', `https://${PARTNER}/p`, 'GenericWebView'],
+  ])('%s of the longest length read as an address is parsed once and routed', async (_name, address, screen) => {
+    const code = padded(address, MAX_ADDRESS_LENGTH);
+    const parse = jest.spyOn(url, 'parseAddress');
+    await expect(route(code)).resolves.toBe(true);
+    expect(parse.mock.calls.filter(([text]) => text === code)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(screen, expect.anything());
+  });
+
+  it.each([
+    ['a registry QR link', `${REGISTRY}/qr/1`],
+    ['a partner link', `https://${PARTNER}/p`],
+    ['a web address', 'https://shop.example.com/p'],
+  ])('%s one character longer is not parsed: it is looked up as a code', async (_name, address) => {
+    const code = padded(address, MAX_ADDRESS_LENGTH + 1);
+    const parse = jest.spyOn(url, 'parseAddress');
+    api.answer({ json: { name: 'Lapte' } });
+    await expect(route(code)).resolves.toBe(true);
+    expect(parse.mock.calls.filter(([text]) => text === code)).toHaveLength(0);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewProduct', { code });
+    expect(api.requests[0].url).toBe(`/api/scan/${encodeURIComponent(code)}/`);
   });
 });
 

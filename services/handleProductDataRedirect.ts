@@ -36,9 +36,17 @@ const hostOf = (address: string) => {
   return parsed ? parts.host : '';
 };
 
+type ParsedLink = ReturnType<typeof parseLink>;
+
+/**
+ * The longest text read as an address. A QR code holds at most 2,953 bytes, so a longer text was
+ * typed or pasted, and the URL parser would hold the interface thread for long on it.
+ */
+export const MAX_ADDRESS_LENGTH = 4096;
+
 /** The registration number of an energy-label registry QR link ("…/qr/<number>"), its case kept. */
-export function parseEprel(text: string): [true, string] | [false, undefined] {
-  const [parsed, parts] = parseLink(text);
+export function parseEprel(text: string, link: ParsedLink = parseLink(text)): [true, string] | [false, undefined] {
+  const [parsed, parts] = link;
   const registryHost = hostOf(config.eprelBaseUrl);
   if (!parsed || !registryHost || parts.host !== registryHost) return [false, undefined];
   if (!parts.path.toLowerCase().startsWith('/qr/')) return [false, undefined];
@@ -50,8 +58,8 @@ export function parseEprel(text: string): [true, string] | [false, undefined] {
 }
 
 /** A link to the consumer-protection partner site, whose host must match exactly ("www." does not). */
-export function parseConsumersProtectionLink(text: string): [true, string] | [false, undefined] {
-  const [parsed, parts] = parseLink(text);
+export function parseConsumersProtectionLink(text: string, link: ParsedLink = parseLink(text)): [true, string] | [false, undefined] {
+  const [parsed, parts] = link;
   // The web view loads only web pages; any other scheme is no partner link.
   const isWeb = parsed && (parts.scheme === 'http:' || parts.scheme === 'https:');
   if (!isWeb || !config.partnerHost || parts.host !== config.partnerHost) return [false, undefined];
@@ -108,21 +116,25 @@ export async function checkProductAlertsDatabase(code: string): Promise<boolean>
 
 /**
  * Opens whatever shows the text typed or scanned: an energy label, a partner page, a web page outside
- * the app, a product or book, or the non-food alerts of that barcode. Answers false when nothing
- * matched, so the caller can fall back. Never throws.
+ * the app, a product or book, or the non-food alerts of that barcode. A text too long for a QR code
+ * is looked up as a code only. Answers false when nothing matched, so the caller can fall back.
+ * Never throws.
  */
 export async function handleProductDataRedirect(code: string, navigation: RouterNavigation): Promise<boolean> {
-  const [isEprel, registrationNumber] = parseEprel(code);
+  const mayBeAddress = code.length <= MAX_ADDRESS_LENGTH;
+  // Parsed once, for both kinds of link.
+  const link: ParsedLink = mayBeAddress ? parseLink(code) : [false, undefined];
+  const [isEprel, registrationNumber] = parseEprel(code, link);
   if (isEprel) {
     navigation.navigate('ViewEprel', { code: registrationNumber });
     return true;
   }
-  const [isPartner, partnerUri] = parseConsumersProtectionLink(code);
+  const [isPartner, partnerUri] = parseConsumersProtectionLink(code, link);
   if (isPartner) {
     navigation.navigate('GenericWebView', { uri: partnerUri });
     return true;
   }
-  if (isWebAddressText(code)) {
+  if (mayBeAddress && isWebAddressText(code)) {
     // Not awaited: the routing is done once the system has the address; a failed opening shows nothing.
     openOutside(code).catch(() => undefined);
     return true;

@@ -1,3 +1,4 @@
+import { decimalText } from '../components/parseNumber';
 import { idOf, isRecord } from '../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../platform/http';
 import { upload } from '../platform/upload';
@@ -15,13 +16,14 @@ export type PhotoSlot = (typeof PHOTO_SLOTS)[number];
 
 /**
  * The suggestion as multipart form data: each field one part under its name, a list one part per
- * item under the field's name, numbers as decimal text.
+ * item under the field's name, numbers as plain decimal text.
  */
 export function suggestionFormData(suggestion: ProductSuggestion): FormData {
   const form = new FormData();
   for (const [field, value] of Object.entries(suggestion)) {
     const items = Array.isArray(value) ? value : [value];
-    for (const item of items) form.append(field, String(item));
+    // In plain decimal form: 1e21 goes as the 22 digits typed, never as "1e+21".
+    for (const item of items) form.append(field, typeof item === 'number' ? decimalText(item) : item);
   }
   return form;
 }

@@ -2,6 +2,7 @@
 // written whole. There is no version stamp and no merge: the server keeps each document as it
 // arrives, so a writer sends back everything it read and changes only its own part.
 import { useGeneralStore } from '../app/store';
+import { isRecord, listOf, textOf } from '../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../platform/http';
 import { identity } from '../platform/identity';
 
@@ -51,9 +52,6 @@ export const userSettingsKeys = {
   byEmail: (email: string) => ['userSettings', email.toLowerCase()] as const,
 };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A plain decimal number written as text: "54", "1.5", "-2".
 const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -78,7 +76,7 @@ export const userSettingsPath = (email: string) => `/api/prefs/${pathSegment(ema
 // Only a JSON object is taken as the document: anything else (an HTML page, a list) would be read as
 // an empty document, and writing that back would erase the user's preferences and saved products.
 function documentOf(data: unknown): UserSettings {
-  if (!isPlainObject(data)) throw new Error('the settings document is not a JSON object');
+  if (!isRecord(data)) throw new Error('the settings document is not a JSON object');
   return data as UserSettings;
 }
 
@@ -102,12 +100,20 @@ export async function putUserSettings(settings: UserSettings): Promise<UserSetti
 
 /** The document's preferences; an absent (or malformed) part reads as no limits. */
 export function preferencesOf(settings: UserSettings | undefined): Preferences {
-  return isPlainObject(settings?.preferences) ? settings.preferences : {};
+  return isRecord(settings?.preferences) ? settings.preferences : {};
+}
+
+// A saved product is known by its code, which keys the list and opens the product: an entry
+// without one that reads as text is no saved product. A code stored as a number is its text.
+function readSavedProduct(entry: unknown): SavedProduct | undefined {
+  if (!isRecord(entry)) return undefined;
+  const code = textOf(entry.code);
+  return code === undefined ? undefined : ({ ...entry, code } as SavedProduct);
 }
 
 /** The document's saved products in stored order; an absent (or malformed) part reads as none. */
 export function savedProductsOf(settings: UserSettings | undefined): SavedProduct[] {
-  return Array.isArray(settings?.products) ? settings.products.filter(isPlainObject) : [];
+  return listOf(settings?.products, readSavedProduct);
 }
 
 /** A copy of the document with new preferences; every other field as it was read. */

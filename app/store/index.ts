@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
 
+import { idOf, mapOf, stringOf } from '../../components/readers';
 import { storage } from '../../platform/storage';
 import { readContests } from './contest';
 import { nowLocalIso } from './localTime';
@@ -106,16 +107,17 @@ export const useGeneralStore = create<GeneralStore>()(
       version: 0,
       storage: persistedStorage,
       partialize,
-      // Only the two persisted maps are taken from storage, each only when it is an object, so a
-      // stale or foreign entry can't set any other field.
+      // Only the two persisted maps are taken from storage, each only when it is an object and each
+      // entry only when it is what the map holds, so a stale or foreign entry can't set any other
+      // field, nor put a value on screen that can't be drawn.
       merge: (stored, current) => {
         const saved = isPlainObject(stored) ? stored : {};
         return {
           ...current,
           notificationSeenAt: isPlainObject(saved.notificationSeenAt)
-            ? saved.notificationSeenAt
+            ? mapOf(saved.notificationSeenAt, stringOf)
             : current.notificationSeenAt,
-          contestIds: isPlainObject(saved.contestIds) ? (saved.contestIds as GeneralStore['contestIds']) : current.contestIds,
+          contestIds: isPlainObject(saved.contestIds) ? mapOf(saved.contestIds, idOf) : current.contestIds,
         };
       },
       onRehydrateStorage: () => {

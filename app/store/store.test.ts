@@ -288,6 +288,24 @@ describe('persisted part', () => {
   });
 
   it.each([
+    ['a list as entry id', { contestIds: { '5': [], '6': 9 } }, {}, { '6': 9 }],
+    ['an object whose toString is no function', { contestIds: { '5': { toString: 1 }, '6': 'A-7' } }, {}, { '6': 'A-7' }],
+    ['an empty or endless entry id', { contestIds: { '5': '', '6': 1e999 } }, {}, {}],
+    [
+      'a seen-at time that is no text',
+      { notificationSeenAt: { food: { toString: [] }, non_food: 5, for_you: '2025-01-01T00:00:00.000' } },
+      { for_you: '2025-01-01T00:00:00.000' },
+      {},
+    ],
+  ])('restoring keeps only the entries each map holds: %s', async (_name, state, seenAt, contestIds) => {
+    // Written as text: 1e999 is how a number past the largest double would be stored.
+    await AsyncStorage.setItem(STORE_KEY, JSON.stringify({ state, version: 0 }).replace('"6":null', '"6":1e999'));
+    await act(() => useGeneralStore.persist.rehydrate());
+    expect(store().notificationSeenAt).toEqual(seenAt);
+    expect(store().contestIds).toEqual(contestIds);
+  });
+
+  it.each([
     ['a stored text that is not JSON', () => AsyncStorage.setItem(STORE_KEY, 'not json')],
     ['a storage error', async () => void (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('io'))],
   ])('after %s the defaults stay and the end is never reported', async (_name, arrange) => {

@@ -5,7 +5,19 @@ import fc from 'fast-check';
 export const GENERATED = { seed: 20261228, numRuns: 1000 } as const;
 
 /** Objects that break code which turns a value into text or a date without looking. */
-const hostile = fc.constantFrom<unknown>({ toString: 1, valueOf: 1 }, { $isDayjsObject: true }, { toJSON: 1 }, [{}], {});
+// Valid JSON all of them: a `toString` or `valueOf` that is no function makes String() and Number()
+// throw, also from inside a list, which turns its entries into text.
+const hostile = fc.constantFrom<unknown>(
+  { toString: 1, valueOf: 1 },
+  { toString: [] },
+  { valueOf: {}, toString: {} },
+  [{ toString: [] }],
+  [[{ toString: 0 }]],
+  { $isDayjsObject: true },
+  { toJSON: 1 },
+  [{}],
+  {},
+);
 
 /** Any JSON value, or one of the hostile objects above. */
 export const junk: fc.Arbitrary<unknown> = fc.oneof(

@@ -161,6 +161,23 @@ describe('the account screen', () => {
   });
 
   it.each([
+    ['a list holding an object whose toString is no function', [[{ toString: 0 }]]],
+    ['an object', {}],
+    ['true', true],
+  ])('a level, points, picture and first name sent as %s show as none, and a save leaves them to the server', async (_name, junk) => {
+    await renderAccount({ ...ANA, level: junk, points: junk, avatar: junk, first_name: junk });
+    expect(screen.getByTestId('my-account-points')).toHaveTextContent('Points: Loading...');
+    expect(screen.getByTestId('my-account-badge-text')).toHaveTextContent('?');
+    expect(screen.getByTestId('my-account-name')).toHaveTextContent('Popescu');
+    expect(screen.getByTestId('user-avatar-initials')).toHaveTextContent('P');
+    await choose('country', 'SE');
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    const body = JSON.parse(patches()[0].body!);
+    expect(body).toMatchObject({ id: 101, country: 'SE', last_name: 'Popescu' });
+    expect(['level', 'points', 'avatar', 'first_name'].filter((field) => field in body)).toEqual([]);
+  });
+
+  it.each([
     ['fails', null],
     ['holds no profile', { count: 0, results: [] }],
   ])('when the load %s: "serverError", placeholders, and choices change only the screen and "locale"', async (_name, answer) => {

@@ -114,6 +114,10 @@ describe('journalDateLabel', () => {
     [23 * HOUR + 59 * 60 * SECOND, '23 hours ago'],
     [DAY + HOUR, '1 day ago'],
     [13 * DAY + 23 * HOUR, '13 days ago'],
+    // Written while the phone's clock was ahead: no time has passed since.
+    [-400, '0 seconds ago'],
+    [-14 * DAY, '0 seconds ago'],
+    [-400 * DAY, '0 seconds ago'],
   ])('%i ms ago reads %j', (elapsed, label) => {
     expect(journalDateLabel(ago(elapsed), now)).toBe(label);
   });

@@ -32,6 +32,9 @@ describe('transformArray', () => {
     [[], ''],
     [undefined, undefined],
     ['Ann Lee', undefined],
+    // Entries that are no text (one of them would throw if made text) are left out.
+    [['Ann Lee', { toString: [] }, null, {}, 'Bo Ray'], 'Ann Lee, Bo Ray'],
+    [[1984, 'Ann Lee'], '1984, Ann Lee'],
   ])('%p gives %p', (list, joined) => {
     expect(transformArray(list)).toBe(joined);
   });

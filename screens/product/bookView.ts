@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { t } from '../../app/translation';
 import { mapPropertiesToLabels, type TableRow } from '../../components/mapPropertiesToLabels';
+import { stringOf, textListOf } from '../../components/readers';
 import { accessDeep } from '../../components/utils';
 import type { ScanRecord } from '../../services/queries/product';
 
@@ -11,11 +12,9 @@ dayjs.extend(localizedFormat);
 /** The full-length local date: month name, day and year. */
 export const FULL_DATE = 'LL';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A list joined with ", "; none when the value is not a list. */
+/** A list's texts joined with ", " (what is no text is left out); none when the value is not a list. */
 export function transformArray(list: unknown): string | undefined {
-  return Array.isArray(list) ? list.map(String).join(', ') : undefined;
+  return Array.isArray(list) ? textListOf(list).join(', ') : undefined;
 }
 
 // An ISO 8601 date as books give it: a year, a year and month, or a full date.
@@ -27,7 +26,7 @@ const ISO_DATE = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?$/;
  */
 export function createTransformDate(format: string): (value: unknown) => string | undefined {
   return (value) => {
-    const date = text(value);
+    const date = stringOf(value);
     if (date === undefined) return undefined;
     const parts = ISO_DATE.exec(date.trim());
     if (!parts) return date;
@@ -45,10 +44,10 @@ export function createTransformDate(format: string): (value: unknown) => string 
 export function readBook(record: ScanRecord) {
   const info = accessDeep(record, ['volumeInfo']);
   return {
-    title: text(accessDeep(info, ['title'])),
-    publisher: text(accessDeep(info, ['publisher'])),
-    description: text(accessDeep(info, ['description'])),
-    thumbnail: text(accessDeep(info, ['imageLinks', 'thumbnail'])) || undefined,
+    title: stringOf(accessDeep(info, ['title'])),
+    publisher: stringOf(accessDeep(info, ['publisher'])),
+    description: stringOf(accessDeep(info, ['description'])),
+    thumbnail: stringOf(accessDeep(info, ['imageLinks', 'thumbnail'])) || undefined,
   };
 }
 

@@ -161,4 +161,13 @@ describe('suggestionFormData', () => {
       ['energy', '64'],
     ]);
   });
+
+  it('writes numbers in plain decimal form, as typed, at any size', () => {
+    const form = suggestionFormData({ energy: 1e21, fat: 12345e20, packaging: [1e21] });
+    expect([...form.entries()]).toEqual([
+      ['energy', '1000000000000000000000'],
+      ['fat', '1234500000000000000000000'],
+      ['packaging', '1000000000000000000000'],
+    ]);
+  });
 });

@@ -30,15 +30,17 @@ const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
 export function journalDateLabel(timestamp: string, now: Date = new Date()): string {
   const then = Date.parse(timestamp);
   if (Number.isNaN(then)) return '';
-  const elapsed = now.getTime() - then;
+  // A time ahead of now (written while the phone's clock was ahead) has not yet passed: no time
+  // has elapsed since it, so it reads "0 seconds ago", never "in 14 days".
+  const elapsed = Math.max(0, now.getTime() - then);
   if (Math.floor(elapsed / DAY) >= RELATIVE_DAYS) return dayjs(then).format('ll');
-  const [unit, size] = UNITS.find(([, length]) => Math.abs(elapsed) >= length) ?? UNITS[UNITS.length - 1];
+  const [unit, size] = UNITS.find(([, length]) => elapsed >= length) ?? UNITS[UNITS.length - 1];
   // -0 keeps the past form for "0 seconds ago".
   const count = -Math.trunc(elapsed / size) || -0;
   try {
     return new Intl.RelativeTimeFormat(currentLanguage(), { numeric: 'always' }).format(count, unit);
   } catch {
     // A language the platform's formatting lacks: the date library's wording stands in.
-    return dayjs(then).from(now);
+    return dayjs(now.getTime() - elapsed).from(now);
   }
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '../../../app/store';
+import { stringOf } from '../../../components/readers';
 import { colors } from '../../../components/theme';
 import { DISABLED_COLOR } from './levelBadge';
 
@@ -32,7 +33,9 @@ export function initialsOf(user: AvatarUser): string {
 /** What the avatar shows, the first that applies: the pending picture, the saved one, the initials, a glyph. */
 export function avatarContent(user: AvatarUser, pendingAvatar?: string | null) {
   if (pendingAvatar) return { kind: 'image', uri: `data:image/png;base64,${pendingAvatar}` } as const;
-  if (user.avatar) return { kind: 'image', uri: user.avatar } as const;
+  // Only a text is an address: a picture sent as anything else shows the initials or the glyph.
+  const saved = stringOf(user.avatar);
+  if (saved) return { kind: 'image', uri: saved } as const;
   const initials = initialsOf(user);
   if (initials !== '') return { kind: 'initials', text: initials } as const;
   return { kind: 'glyph' } as const;

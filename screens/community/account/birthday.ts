@@ -1,3 +1,5 @@
+import { stringOf } from '../../../components/readers';
+
 /** The earliest birthday offered. */
 export const EARLIEST_BIRTHDAY = new Date(1901, 0, 1, 12);
 
@@ -16,8 +18,8 @@ const dayAt = (year: number, month: number, day: number): Date | null => {
  * The calendar day a birthday text names, "1990-05-09" or "1990-5-9" (a time part after it is
  * ignored), read as written with no time-zone conversion; none for anything else.
  */
-export function calendarDate(text: string | null | undefined): Date | null {
-  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?:$|[T ])/.exec(text ?? '');
+export function calendarDate(text: unknown): Date | null {
+  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?:$|[T ])/.exec(stringOf(text) ?? '');
   if (!match) return null;
   return dayAt(Number(match[1]), Number(match[2]), Number(match[3]));
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../components/readers';
 import { colors } from '../../../components/theme';
 import { CommunityIcon, type CommunityIconName } from '../../../components/CommunityIcon';
 
@@ -45,17 +46,18 @@ function fontSizeOf(level: number): number {
   return 16;
 }
 
-/** The badge look of a level; a profile without level shows "?" as level 0 would look. */
-export function levelProps(level: number | string | null | undefined): BadgeLook {
-  const hasLevel = level !== null && level !== undefined && level !== '';
-  const number = hasLevel ? Number(level) : 0;
+/** The badge look of a level; a profile without level (or with one that is no number or text) shows "?" as level 0 would look. */
+export function levelProps(level: unknown): BadgeLook {
+  const shown = textOf(level);
+  const hasLevel = shown !== undefined && shown !== '';
+  const number = hasLevel ? Number(shown) : 0;
   const value = Number.isFinite(number) ? number : 0;
   const tier = Math.floor(value / 20);
   const icon = TIER_GLYPHS[Math.min(Math.max(tier, 0), TIER_GLYPHS.length - 1)];
   const paletteEntry = tier >= TIER_GLYPHS.length ? BADGE_PALETTE.length - 1 : ((value % 20) + 20) % 20;
   return {
     icon,
-    text: hasLevel ? String(level) : '?',
+    text: hasLevel ? shown : '?',
     size: BADGE_SIZE,
     fontSize: fontSizeOf(value),
     color: BADGE_PALETTE[Math.floor(paletteEntry)],

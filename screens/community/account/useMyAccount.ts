@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '../../../app/errorLog';
 import { type Profile, useGeneralStore } from '../../../app/store';
 import { t } from '../../../app/translation';
+import { textOf } from '../../../components/readers';
 import { showToast } from '../../../components/toast';
 import { getDeviceLocale } from '../../../platform/locale';
 import { applyLanguageChoice } from '../../shell/LanguageSelectScreen';
@@ -17,9 +18,10 @@ export function profileName(profile: ShownProfile): string {
   return names.length > 0 ? names.join(' ') : t('undefinedName');
 }
 
-/** "Loading..." for a value the profile does not have yet. */
-export function orLoading(value: string | number | null | undefined): string {
-  return value === null || value === undefined || value === '' ? `${t('loading')}...` : String(value);
+/** The value as text, or "Loading..." while the profile has none (or none that is text or a number). */
+export function orLoading(value: unknown): string {
+  const text = textOf(value);
+  return text === undefined || text === '' ? `${t('loading')}...` : text;
 }
 
 /**
