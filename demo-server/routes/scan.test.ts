@@ -13,7 +13,7 @@ const scan = (code: string, query = '') => app.inject({ url: `/api/scan/${encode
 describe('GET /api/scan/<code>/', () => {
   it('answers a food product with absolute picture addresses, with or without a language', async () => {
     for (const query of ['', '?language=ro']) {
-      const answer = await scan('5941234000017', query);
+      const answer = await scan('5941234000013', query);
       expect(answer.statusCode).toBe(200);
       expect(answer.json()).toMatchObject({ brand: 'Zuzu', name: 'Lapte de vacă', quantity: '1l', nutritional: { salt: 0.1 } });
       expect(answer.json().image).toMatch(/^http:\/\/[^/]+\/static\/products\/milk\.png$/);
@@ -22,7 +22,7 @@ describe('GET /api/scan/<code>/', () => {
 
   it('answers a cosmetic without nutrition, and a book with its volumeInfo', async () => {
     expect((await scan('3600523951369')).json()).not.toHaveProperty('nutritional');
-    const book = (await scan('9789734609071')).json();
+    const book = (await scan('9789734609079')).json();
     expect(book.volumeInfo).toMatchObject({ title: 'Enigma Otiliei', publisher: 'Editura Polirom' });
     expect(book.volumeInfo.imageLinks.thumbnail).toMatch(/^http:\/\/[^/]+\/static\/products\/book\.png$/);
   });
@@ -44,7 +44,7 @@ describe('GET /api/scan/<code>/', () => {
 describe('GET /api/alert-non-food/ as the code router asks it', () => {
   it.each([
     ['5940000000017', 1],
-    ['5941234000017', 0],
+    ['5941234000013', 0],
   ])('barcode %s has %i alerts in a paged envelope', async (barcode, count) => {
     const answer = await app.inject({ url: `/api/alert-non-food/?language=EN&barcode=${barcode}` });
     expect(answer.json()).toMatchObject({ count: expect.any(Number), next: null, previous: null });
