@@ -27,7 +27,7 @@ describe('GET /api/scan/<code>/', () => {
     expect(book.volumeInfo.imageLinks.thumbnail).toMatch(/^http:\/\/[^/]+\/static\/products\/book\.png$/);
   });
 
-  it.each(['5940000000017', 'constructor', 'a/b?c', '__proto__'])('answers 404 for the unknown code %j', async (code) => {
+  it.each(['5940000000011', 'constructor', 'a/b?c', '__proto__'])('answers 404 for the unknown code %j', async (code) => {
     const answer = await scan(code);
     expect(answer.statusCode).toBe(404);
     expect(answer.json()).toEqual({ detail: 'Not found.' });
@@ -43,7 +43,7 @@ describe('GET /api/scan/<code>/', () => {
 
 describe('GET /api/alert-non-food/ as the code router asks it', () => {
   it.each([
-    ['5940000000017', 1],
+    ['5940000000011', 1],
     ['5941234000013', 0],
   ])('barcode %s has %i alerts in a paged envelope', async (barcode, count) => {
     const answer = await app.inject({ url: `/api/alert-non-food/?language=EN&barcode=${barcode}` });
