@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import nonFoodAlerts from '../fixtures/alerts-non-food.json';
+import prefs from '../fixtures/prefs.json';
+import products from '../fixtures/scan.json';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;
@@ -49,5 +52,24 @@ describe('GET /api/alert-non-food/ as the code router asks it', () => {
     const answer = await app.inject({ url: `/api/alert-non-food/?language=EN&barcode=${barcode}` });
     expect(answer.json()).toMatchObject({ count: expect.any(Number), next: null, previous: null });
     expect(answer.json().results.length > 0).toBe(count > 0);
+  });
+});
+
+/** The GS1 check digit (EAN-13, ISBN-13) of the first twelve digits. */
+const checkDigit = (first12: string) =>
+  String((10 - ([...first12].reduce((sum, digit, i) => sum + Number(digit) * (i % 2 === 0 ? 1 : 3), 0) % 10)) % 10);
+
+describe('the codes the demo names', () => {
+  const codes = new Set([
+    ...Object.keys(products),
+    ...Object.values(products).flatMap((record) => ('barcode' in record ? [record.barcode] : [])),
+    ...Object.values(prefs).flatMap((user) => user.products.map((product) => product.code)),
+    ...nonFoodAlerts.flatMap((alert) => alert.barcodes ?? []).filter((code) => code.length === 13),
+  ]);
+
+  // A code whose check digit is wrong cannot be printed and scanned: readers refuse it.
+  it.each([...codes])('%s has a right check digit', (code) => {
+    expect(code).toMatch(/^[0-9]{13}$/);
+    expect(code.at(-1)).toBe(checkDigit(code.slice(0, 12)));
   });
 });
