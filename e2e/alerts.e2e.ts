@@ -74,7 +74,7 @@ test('a barcode filter lists only its alerts and is dropped when the user moves 
   await skipTutorial(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByTestId('home-search').fill('5940000000017');
+  await page.getByTestId('home-search').fill('5940000000011');
   await page.getByTestId('home-search').press('Enter');
   await expect(page.getByTestId('screen-Alerts')).toBeVisible();
   await expect(cards(page, 'non-food-alert')).toHaveCount(2);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoServer, expect, startSignedInAsAna, test } from './fixtures';
 import { pngPicture } from './pictures';
 
-const CODE = '5941234000017';
+const CODE = '5941234000013';
 
 async function openCompletionForm(page: Page) {
   await startSignedInAsAna(page);

@@ -137,14 +137,14 @@ test('an empty search shows "noSearch" and stays home', async ({ page }) => {
 
 test('a barcode with non-food alerts opens the alerts filtered by it', async ({ page }) => {
   await openHome(page);
-  await page.getByTestId('home-search').fill('5940000000017');
+  await page.getByTestId('home-search').fill('5940000000011');
   await page.getByTestId('home-search').press('Enter');
   await expect(page.getByTestId('screen-Alerts')).toBeVisible();
-  const lookups = await demoServer.requests('/api/scan/5940000000017/');
+  const lookups = await demoServer.requests('/api/scan/5940000000011/');
   expect(lookups).toHaveLength(1);
   const checks = await demoServer.requests('/api/alert-non-food/');
   expect(checks.map((request) => request.query)).toContainEqual(
-    expect.objectContaining({ barcode: '5940000000017', language: 'EN' }),
+    expect.objectContaining({ barcode: '5940000000011', language: 'EN' }),
   );
 });
 

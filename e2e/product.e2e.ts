@@ -12,16 +12,16 @@ async function searchFromHome(page: Page, text: string) {
 test('a looked-up product opens its view and is kept in the scan journal across a reload', async ({ page }) => {
   await skipTutorial(page);
   await page.goto('/');
-  await searchFromHome(page, '5941234000017');
+  await searchFromHome(page, '5941234000013');
   await expect(page.getByTestId('product-view')).toBeVisible();
   await expect(page.getByTestId('product-view')).toContainText('Lapte de vacă');
-  expect((await demoServer.requests('/api/scan/5941234000017/')).length).toBeGreaterThan(0);
+  expect((await demoServer.requests('/api/scan/5941234000013/')).length).toBeGreaterThan(0);
 
   await page.reload();
   await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-entry-ScanJournal').click();
-  await expect(page.getByTestId('journal-item-5941234000017')).toBeVisible();
-  await page.getByTestId('journal-item-5941234000017').click();
+  await expect(page.getByTestId('journal-item-5941234000013')).toBeVisible();
+  await page.getByTestId('journal-item-5941234000013').click();
   await expect(page.getByTestId('product-view')).toBeVisible();
 });
 

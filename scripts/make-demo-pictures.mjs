@@ -1,8 +1,9 @@
 // Draws the demo server's pictures as SVG and rasterises them to PNG: the score badges (A to E for
 // each of the three scores), the menu banners (five per language folder, each with a picture and a
-// line in its language) and the product packshots. Run it after changing a drawing; the PNGs are
+// line in its language), the product packshots and the energy labels of the appliances whose label
+// the registry keeps as PNG (drawn from their records). Run it after changing a drawing; the PNGs are
 // committed, so nothing is drawn at build or test time.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -201,6 +202,66 @@ const PRODUCTS = {
   },
 };
 
+// --- Energy labels: the seven classes A to G, the appliance's class marked, and its figures. ---
+
+const ENERGY_CLASSES = [
+  { letter: 'A', colour: '#00a651' },
+  { letter: 'B', colour: '#50b848' },
+  { letter: 'C', colour: '#bed630' },
+  { letter: 'D', colour: '#fff200' },
+  { letter: 'E', colour: '#fcb814' },
+  { letter: 'F', colour: '#f36f21' },
+  { letter: 'G', colour: '#ed1b24' },
+];
+const NOISE_CLASSES = ['A', 'B', 'C', 'D'];
+
+function energyLabel(record) {
+  const { payload } = record;
+  const marked = ENERGY_CLASSES.findIndex((entry) => entry.letter === payload.energyClass);
+  if (marked < 0) throw new Error(`${record.model}: no energy class A to G`);
+  const consumption = record.pricesPerUnit.find((entry) => entry.key === 'energyConsumption');
+  const text = (x, y, size, content, extra = '') =>
+    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" ${extra}>${escape(String(content))}</text>`;
+  const stars = Array.from({ length: 12 }, (_, i) => {
+    const angle = (i * Math.PI) / 6;
+    return `<circle cx="${(40 + 14 * Math.sin(angle)).toFixed(1)}" cy="${(38 - 14 * Math.cos(angle)).toFixed(1)}" r="2" fill="#ffdd00"/>`;
+  }).join('');
+  const rows = ENERGY_CLASSES.map(({ letter, colour }, i) => {
+    const y = 112 + i * 38;
+    const end = 120 + i * 16;
+    return `<path d="M16 ${y}h${end - 16}l15 16-15 16H16z" fill="${colour}"/>
+      ${text(26, y + 25, 24, letter, 'font-weight="bold" fill="#fff" stroke="#000" stroke-opacity="0.35" stroke-width="0.8"')}`;
+  }).join('');
+  const arrowY = 112 + marked * 38;
+  const noise = NOISE_CLASSES.map((letter, i) =>
+    text(196 + i * 20, 560, letter === payload.noiseClass ? 18 : 13, letter, `font-weight="${letter === payload.noiseClass ? 'bold' : 'normal'}" fill="${letter === payload.noiseClass ? '#000' : '#777'}" text-anchor="middle"`),
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">
+  <rect x="1" y="1" width="298" height="598" rx="6" fill="#fff" stroke="#222" stroke-width="2"/>
+  <rect x="12" y="14" width="56" height="48" fill="#003399"/>${stars}
+  ${text(80, 54, 34, 'ENERGY', 'font-weight="bold" letter-spacing="2" fill="#003399"')}
+  ${text(16, 88, 14, payload.supplierOrTrademark, 'font-weight="bold"')}
+  ${text(284, 88, 14, record.model, 'text-anchor="end"')}
+  <rect x="12" y="98" width="276" height="1.5" fill="#222"/>
+  ${rows}
+  <path d="M${232} ${arrowY + 16}l16-18h40v36h-40z" fill="#000"/>
+  ${text(266, arrowY + 26, 28, ENERGY_CLASSES[marked].letter, 'font-weight="bold" fill="#fff" text-anchor="middle"')}
+  <rect x="12" y="386" width="276" height="1.5" fill="#222"/>
+  ${text(150, 440, 40, consumption.value, 'font-weight="bold" text-anchor="middle"')}
+  ${text(150, 464, 15, consumption.unit, 'text-anchor="middle"')}
+  <rect x="12" y="482" width="276" height="1.5" fill="#222"/>
+  ${text(44, 530, 26, '❄', 'text-anchor="middle" fill="#1f5fa8"')}
+  ${text(44, 562, 16, `${payload.capFreezeNet} L`, 'font-weight="bold" text-anchor="middle"')}
+  <rect x="100" y="506" width="24" height="30" rx="3" fill="none" stroke="#222" stroke-width="2"/>
+  <rect x="100" y="516" width="24" height="1.5" fill="#222"/>
+  ${text(112, 562, 16, `${payload.totalVolume} L`, 'font-weight="bold" text-anchor="middle"')}
+  ${text(226, 530, 18, `${payload.noise} dB`, 'font-weight="bold" text-anchor="middle"')}
+  ${noise}
+</svg>`;
+}
+
+const eprel = JSON.parse(readFileSync(`${FIXTURES}/eprel.json`, 'utf8'));
+
 let total = 0;
 for (const kind of Object.keys(SCORES)) {
   for (let grade = 0; grade < GRADES.length; grade++) {
@@ -213,5 +274,8 @@ for (const language of Object.keys(BANNER_TEXTS)) {
 for (const [file, { name, svg }] of Object.entries(PRODUCTS)) {
   const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">${svg(escape(name))}</svg>`;
   total += write(`${FIXTURES}/products/${file}.png`, drawing, 300);
+}
+for (const [number, kind] of Object.entries(eprel.labels)) {
+  if (kind === 'png') total += write(`${FIXTURES}/eprel/label-${number}.png`, energyLabel(eprel.records[number]), 400);
 }
 console.log(`pictures written: ${(total / 1024).toFixed(0)} KB in all`);

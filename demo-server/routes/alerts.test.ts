@@ -39,7 +39,7 @@ describe.each(['/api/alert-non-food/', '/api/alert-food/', '/api/alert-turkey/',
 
 describe('GET /api/alert-non-food/', () => {
   it('lists only the alerts of a barcode, and nothing for a barcode no alert names', async () => {
-    const matching = (await get('/api/alert-non-food/?language=EN&barcode=5940000000017')).json();
+    const matching = (await get('/api/alert-non-food/?language=EN&barcode=5940000000011')).json();
     expect(matching.results.map((alert: { id: number }) => alert.id)).toEqual(expect.arrayContaining([9000, 9003]));
     expect(matching.results).toHaveLength(2);
     expect(matching.results[0].barcodes).toBeUndefined();

@@ -34,7 +34,10 @@ export function registerEprel(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/eprel/label/:file', async (request, reply) => {
     const match = /^Label_(.+)\.(png|pdf)$/.exec(request.params.file);
     if (!match || !Object.hasOwn(labels, match[1]) || labels[match[1]] !== match[2]) return missingFile(reply);
-    return match[2] === 'png' ? sendFile(reply, 'label.png', 'image/png') : sendFile(reply, 'label.pdf', 'application/pdf');
+    // Each PNG label is drawn from its appliance's record (scripts/make-demo-pictures.mjs).
+    return match[2] === 'png'
+      ? sendFile(reply, `label-${match[1]}.png`, 'image/png')
+      : sendFile(reply, 'label.pdf', 'application/pdf');
   });
 
   app.get<{ Params: { file: string } }>('/eprel/informationsheet/:file', async (request, reply) => {

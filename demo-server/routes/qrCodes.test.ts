@@ -1,10 +1,18 @@
+import { readFileSync } from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { buildServer } from '../server';
 import { QR_PAGE_SIZE } from './qrCodes';
 
 const tokens: Record<string, string> = { 'token-ana': 'ana@example.ro', 'token-lars': 'lars@example.se' };
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// The reader the app's web scanner uses, given its wasm from the package rather than the network.
+prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))).buffer } });
+const readCodes = async (png: Buffer) =>
+  (await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] })).map(({ format, text }) => ({ format, text }));
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -66,10 +74,20 @@ describe('QR links', () => {
     expect((await list('token-ana')).count).toBe(12);
   });
 
-  it('draws a PNG for the user’s own link and own profile only', async () => {
-    const link = await call('GET', '/api/qr-codes/501/view_qr/', 'token-ana');
-    expect(Buffer.from(link.json().image, 'base64').subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    expect((await call('GET', '/api/profile/101/view_qr/', 'token-ana')).json()).toEqual({ image: link.json().image });
+  it.each([
+    ['a link', '/api/qr-codes/501/view_qr/', 'https://www.example.ro/'],
+    ['the profile', '/api/profile/101/view_qr/', '101'],
+  ])('draws a PNG of a QR code that reads as its content, for %s', async (_, url, content) => {
+    const { image } = (await call('GET', url, 'token-ana')).json();
+    const png = Buffer.from(image, 'base64');
+    expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    expect(await readCodes(png)).toEqual([{ format: 'QRCode', text: content }]);
+  });
+
+  it('draws a changed link’s new address, diacritics and all, and no other user’s profile code', async () => {
+    await call('PATCH', '/api/qr-codes/501/', 'token-ana', { destination_url: 'https://example.ro/meniu-ăîșț' });
+    const { image } = (await call('GET', '/api/qr-codes/501/view_qr/', 'token-ana')).json();
+    expect(await readCodes(Buffer.from(image, 'base64'))).toEqual([{ format: 'QRCode', text: 'https://example.ro/meniu-ăîșț' }]);
     expect((await call('GET', '/api/profile/101/view_qr/', 'token-lars')).statusCode).toBe(404);
   });
 

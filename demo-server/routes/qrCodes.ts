@@ -1,19 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import fixture from '../fixtures/qr-codes.json';
 import { firstText, originOf } from '../paging';
+import { qrPicture } from '../qrPicture';
 import type { ServerContext } from '../context';
 
 /** The server's own page size: the app sends none. */
 export const QR_PAGE_SIZE = 10;
 const MAX_URL = 2000;
 const FIRST_NEW_ID = 9000;
-
-// Every QR code the demo draws is this one picture.
-const QR_PNG = readFileSync(join(__dirname, '..', 'fixtures', 'qr-code.png')).toString('base64');
 
 type QRLink = {
   identifier: number;
@@ -128,8 +123,10 @@ export function registerQRCodes(app: FastifyInstance, context: ServerContext): v
   app.get<{ Params: { identifier: string } }>('/api/qr-codes/:identifier/view_qr/', async (request, reply) => {
     const user = await context.authenticate(request, reply);
     if (user === 'rejected' || user === null) return reply;
-    if (!findOwn(user.email, request.params.identifier)) return notFound(reply);
-    return { image: QR_PNG };
+    const link = findOwn(user.email, request.params.identifier);
+    if (!link) return notFound(reply);
+    // The demo counts no openings, so its codes lead straight to the destination.
+    return { image: await qrPicture(link.destination_url) };
   });
 
   app.get<{ Params: { id: string } }>('/api/profile/:id/view_qr/', async (request, reply) => {
@@ -143,6 +140,7 @@ export function registerQRCodes(app: FastifyInstance, context: ServerContext): v
     });
     const id = own.statusCode === 200 ? (own.json() as { results?: { id?: unknown }[] }).results?.[0]?.id : undefined;
     if (id === undefined || String(id) !== request.params.id) return notFound(reply);
-    return { image: QR_PNG };
+    // The app only shows the profile's code; the demo puts the profile's id in it.
+    return { image: await qrPicture(String(id)) };
   });
 }

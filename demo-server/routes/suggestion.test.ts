@@ -30,7 +30,7 @@ const post = (url: string, payload: FormData | object, token?: string) =>
 const suggest = async () => {
   const answer = await post(
     '/api/suggestion/',
-    form([['barcode', '5940000000123'], ['email', 'Ana@Example.ro'], ['name', 'Biscuiți'], ['packaging', '1'], ['packaging', '3'], ['energy', '120']]),
+    form([['barcode', '5940000000127'], ['email', 'Ana@Example.ro'], ['name', 'Biscuiți'], ['packaging', '1'], ['packaging', '3'], ['energy', '120']]),
     'token-ana',
   );
   expect(answer.statusCode).toBe(201);
@@ -49,7 +49,7 @@ describe('POST /api/suggestion/', () => {
     const [request] = await recorded('/api/suggestion/');
     expect(request.body).toEqual({
       parts: [
-        { name: 'barcode', value: '5940000000123' },
+        { name: 'barcode', value: '5940000000127' },
         { name: 'email', value: 'Ana@Example.ro' },
         { name: 'name', value: 'Biscuiți' },
         { name: 'packaging', value: '1' },

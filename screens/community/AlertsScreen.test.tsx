@@ -114,9 +114,9 @@ describe('AlertsScreen', () => {
 
   it('with a barcode lists its alerts, and leaving page 0 drops the filter for the next visit to it', async () => {
     api.answer(alertPage([1]));
-    const { navigate, setParams } = renderScreen({ activeTab: 0, barcode: '5940000000017' });
+    const { navigate, setParams } = renderScreen({ activeTab: 0, barcode: '5940000000011' });
     await screen.findByTestId('non-food-alert-1');
-    expect(api.requests[0].params).toMatchObject({ barcode: '5940000000017', page: 1, page_size: 10 });
+    expect(api.requests[0].params).toMatchObject({ barcode: '5940000000011', page: 1, page_size: 10 });
 
     api.answer(empty); // the food feed
     api.answer(alertPage([1, 2, 3])); // the non-food feed without filter

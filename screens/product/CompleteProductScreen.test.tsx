@@ -26,7 +26,7 @@ jest.mock('../../platform/upload', () => ({
 
 type Props = ComponentProps<typeof CompleteProductScreen>;
 
-const BARCODE = '5940000000123';
+const BARCODE = '5940000000127';
 const SERVER_ERROR = 'Something went wrong, please try again later';
 const EMAIL = 'Ana@Example.ro';
 const pickFromLibrary = jest.mocked(imagePicker.pickFromLibrary);

@@ -14,7 +14,7 @@ jest.mock('../../platform/dialog', () => ({ dialog: { showMessage: jest.fn() } }
 type Props = ComponentProps<typeof ScanBarcode>;
 
 const router = jest.mocked(handleProductDataRedirect);
-const CODE = '5940000000123';
+const CODE = '5940000000127';
 
 /** The router's answers, released by the test one at a time. */
 function holdRouter() {
@@ -57,7 +57,7 @@ describe('ScanBarcode', () => {
     expect(screen.getByTestId('scan-viewfinder')).toBeTruthy();
 
     // Several detections arrive before the screen renders again.
-    await scan(CODE, CODE, '5941234000017');
+    await scan(CODE, CODE, '5941234000013');
     expect(jest.mocked(handleProductDataRedirect).mock.calls).toEqual([[CODE, navigation]]);
     expect(screen.getByTestId('scan-routing')).toBeTruthy();
     expect(screen.getByText(`${t('loading')}...`)).toBeTruthy();

@@ -17,7 +17,7 @@ jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn().mockR
 
 type Props = ComponentProps<typeof ViewISBNScreen>;
 
-const CODE = '9789734609071';
+const CODE = '9789734609079';
 const book = {
   isbn: '973-46-0907-1',
   rating: 4.333,

@@ -16,7 +16,7 @@ jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
 type Props = ComponentProps<typeof ViewProduct>;
 
-const CODE = '5940000000123';
+const CODE = '5940000000127';
 const PREFS_URL = '/api/prefs/ana%40example.ro/';
 const DANGER = '#d32f2f';
 

@@ -23,7 +23,7 @@ const BLANK_DIR = join(OUT, 'blank');
 const PORTS = { app: Number(process.env.BENCH_APP_PORT ?? 8791), blank: Number(process.env.BENCH_BLANK_PORT ?? 8792) };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
-const LOOKUP_CODE = '5941234000017';
+const LOOKUP_CODE = '5941234000013';
 
 const bin = (name) => resolve('node_modules/.bin', name);
 
