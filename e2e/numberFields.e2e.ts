@@ -1,7 +1,7 @@
 import { demoServer, expect, startSignedInAsAna, test } from './fixtures';
 import { pngPicture } from './pictures';
 
-const CODE = '5941234000017';
+const CODE = '5941234000013';
 
 // fill() replaces the whole value at once, as a paste or a selection typed over does.
 test('number fields send what they show when a value is typed over another at once', async ({ page }) => {
