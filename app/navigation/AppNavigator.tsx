@@ -9,6 +9,7 @@ import {
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { config } from '../config';
 import { COMPUTED_NEEDS_UPDATE, useGeneralStore } from '../store';
 import { DrawerMenu } from './DrawerMenu';
 import { browserLinking } from './linking';
@@ -19,6 +20,9 @@ import { needsUpdateRoute, screens } from './screens';
 export { preloadLookupScreens } from './screens';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+// A browser tab shows the app's name, never the name of a route.
+const documentTitle = { formatter: () => config.appName };
 
 // The platform's light theme on a transparent background, so the root's colour band shows through.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -34,7 +38,13 @@ export function AppNavigator({ navigationRef, onStateChange }: Props) {
   const routes = needsUpdate ? [needsUpdateRoute, ...screens] : screens;
   const linking = browserLinking(routes[0].name);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={onStateChange}
+    >
       <View style={styles.frame}>
         <Drawer.Navigator
           backBehavior="history"
