@@ -24,6 +24,7 @@ jest.mock('./platform/appConfig', () => ({
   appConfig: {
     extra: () => ({ ...require('./app.config').extra, appVersion: '1.2.10' }),
     version: () => '1.2.10',
+    name: () => 'Kestrova',
   },
 }));
 

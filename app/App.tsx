@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { COLUMN_MAX_WIDTH } from '../components/column';
 import { ToastHost } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import type { Analytics } from '../platform/analytics.types';
@@ -81,28 +82,30 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <StatusBar style="dark" />
       <View testID="app-root" style={styles.root}>
-        <SafeAreaProvider>
-          <BackListenerProvider>
-            <LinearGradient
-              testID="background-band"
-              colors={[bandTop, BAND_BOTTOM]}
-              style={[styles.band, { height: height * 0.35 }]}
-            />
-            <SafeAreaView style={styles.fill}>
-              <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-                <RootErrorBoundary>
-                  {showSplash ? (
-                    <SplashScreen onEnd={handleSplashScreenEnd} />
-                  ) : (
-                    <LazyAppNavigator onStateChange={handleNavigationStateChange} />
-                  )}
-                </RootErrorBoundary>
-                <ToastHost />
-                <DialogHost />
-              </KeyboardAvoidingView>
-            </SafeAreaView>
-          </BackListenerProvider>
-        </SafeAreaProvider>
+        <View testID="app-column" style={styles.column}>
+          <SafeAreaProvider>
+            <BackListenerProvider>
+              <LinearGradient
+                testID="background-band"
+                colors={[bandTop, BAND_BOTTOM]}
+                style={[styles.band, { height: height * 0.35 }]}
+              />
+              <SafeAreaView style={styles.fill}>
+                <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                  <RootErrorBoundary>
+                    {showSplash ? (
+                      <SplashScreen onEnd={handleSplashScreenEnd} />
+                    ) : (
+                      <LazyAppNavigator onStateChange={handleNavigationStateChange} />
+                    )}
+                  </RootErrorBoundary>
+                  <ToastHost />
+                  <DialogHost />
+                </KeyboardAvoidingView>
+              </SafeAreaView>
+            </BackListenerProvider>
+          </SafeAreaProvider>
+        </View>
       </View>
     </QueryClientProvider>
   );
@@ -110,6 +113,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The screens are laid out for a phone: on a wider window they keep a phone's column, centred.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoServer, expect, startSignedInAsAna, test } from './fixtures';
+import { demoServer, expect, showsWhole, startSignedInAsAna, test } from './fixtures';
 import { pngPicture } from './pictures';
 
 const CODE = '5941234000013';
@@ -38,7 +38,11 @@ test('a signed-in user completes a product: a value typed key by key, pictures s
 
   await choosePicture(page, 1, 'label.png', pngPicture(800, 600, '#2e7d32'));
   await page.getByTestId('complete-submit').click();
-  await expect(page.getByText(/^Thank you for your contribution/)).toBeVisible();
+  const thanks = page.getByText(/^Thank you for your contribution/);
+  await expect(thanks).toBeVisible();
+  // The long thank-you wraps inside its toast, whole.
+  expect(await showsWhole(thanks)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('thank-you.png') });
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
   const [suggestion] = await demoServer.requests('/api/suggestion/');

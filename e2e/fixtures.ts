@@ -1,4 +1,4 @@
-import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { createEmulatorUser, EMULATOR_PROJECT, URLS } from '../scripts/services.mjs';
 import { writeFakeVideo, type GreyPicture } from './fakeCamera';
@@ -120,3 +120,15 @@ export const test = base.extend<{ resetServices: void; openCameraPage: OpenCamer
 });
 
 export { expect };
+
+/** Whether a text shows whole: nothing cut off at its box's edges, and the box inside the window. */
+export const showsWhole = (text: Locator) =>
+  text.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return (
+      node.scrollWidth <= node.clientWidth + 1 &&
+      node.scrollHeight <= node.clientHeight + 1 &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth
+    );
+  });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { URLS } from '../scripts/services.mjs';
 import { demoServer, expect, openHome, shown, skipTutorial, startSignedInAsAna, test } from './fixtures';
 
 /** How far the page reaches sideways, and how far it has been scrolled there. */
@@ -94,6 +95,44 @@ test('Back follows the order of visits, a revisited screen only once, and stays 
   await expect(page).toHaveURL('about:blank');
 });
 
+/** Types a code on Home and waits for the energy-label view it opens. */
+async function lookUpLabel(page: Page, number: string) {
+  await page.getByTestId('home-search').fill(`${URLS.demo}/qr/${number}`);
+  await page.getByTestId('home-search').press('Enter');
+  await expect(page.getByTestId('eprel-view')).toBeVisible();
+  await expect.poll(() => address(page)).toBe(`/energy-label?code=${number}`);
+}
+
+test("after Home is chosen from the menu, the browser's Back goes where the header's back would", async ({ page }) => {
+  await openHome(page);
+  await lookUpLabel(page, '123456');
+  await openFromDrawer(page, 'drawer-entry-Home');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/');
+  await lookUpLabel(page, '654321');
+
+  // The visits are now Home, then the label: Back returns to Home and stays in the app.
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(address(page)).toBe('/');
+  await expect(shown(page, 'header-back')).toHaveCount(0);
+  // And Forward shows the label the browser left.
+  await page.goForward();
+  await expect(page.getByTestId('eprel-view')).toBeVisible();
+  expect(address(page)).toBe('/energy-label?code=654321');
+  await expect(shown(page, 'header-back')).toBeVisible();
+});
+
+test('the browser tab shows the app\'s name on every screen', async ({ page }) => {
+  await openHome(page);
+  await expect(page).toHaveTitle('Kestrova');
+  await lookUpLabel(page, '123456');
+  await expect(page).toHaveTitle('Kestrova');
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveTitle('Kestrova');
+});
+
 test('a record given to a screen stays out of the address and of the browser history', async ({ page }) => {
   await startSignedInAsAna(page);
   // The contest comes with the summary, fetched at start-up under her token.
@@ -104,7 +143,7 @@ test('a record given to a screen stays out of the address and of the browser his
   await page.getByTestId('contest-fill-form').click();
   await expect(page.getByTestId('screen-ContestEntry')).toBeVisible();
   expect(address(page)).toBe('/contest/entry');
-  expect(Object.keys(await page.evaluate(() => window.history.state as object))).toEqual(['id']);
+  expect(Object.keys(await page.evaluate(() => window.history.state as object))).toEqual(['load', 'depth']);
 
   // The screen gets its contest back from memory when the browser returns to it.
   await page.goBack();

@@ -5,6 +5,9 @@ export const appConfig = {
   extra(): Record<string, unknown> | undefined {
     return Constants.expoConfig?.extra as Record<string, unknown> | undefined;
   },
+  name(): string | undefined {
+    return Constants.expoConfig?.name ?? undefined;
+  },
   version(): string | undefined {
     return Constants.expoConfig?.version ?? undefined;
   },

@@ -6,11 +6,13 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { config } from '../config';
 import { COMPUTED_NEEDS_UPDATE, useGeneralStore } from '../store';
 import { DrawerMenu } from './DrawerMenu';
+import { useBrowserHistory } from './browserHistory';
 import { browserLinking } from './linking';
 import { NavigationHeader } from './NavigationHeader';
 import type { RootDrawerParamList } from './routeParams';
@@ -20,8 +22,17 @@ export { preloadLookupScreens } from './screens';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
+// A browser tab shows the app's name, never the name of a route.
+const documentTitle = { formatter: () => config.appName };
+
 // The platform's light theme on a transparent background, so the root's colour band shows through.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+/** Hands the container's handle to a ref given by the caller. */
+function handOn<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 interface Props {
   navigationRef?: Ref<NavigationContainerRef<RootDrawerParamList>>;
@@ -33,8 +44,30 @@ export function AppNavigator({ navigationRef, onStateChange }: Props) {
   // While an update is needed the update screen heads the list, and so is the first route shown.
   const routes = needsUpdate ? [needsUpdateRoute, ...screens] : screens;
   const linking = browserLinking(routes[0].name);
+  const browserHistory = useBrowserHistory(routes[0].name);
+  const setRef = useCallback(
+    (navigation: NavigationContainerRef<RootDrawerParamList> | null) => {
+      browserHistory.ref(navigation);
+      handOn(navigationRef, navigation);
+    },
+    [browserHistory, navigationRef],
+  );
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      browserHistory.onStateChange();
+      onStateChange?.(state);
+    },
+    [browserHistory, onStateChange],
+  );
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={setRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={browserHistory.onReady}
+      onStateChange={handleStateChange}
+    >
       <View style={styles.frame}>
         <Drawer.Navigator
           backBehavior="history"

@@ -55,8 +55,10 @@ export function addressOf(state: PathState, options?: Parameters<typeof getPathF
 }
 
 /**
- * The browser build's link between the navigator and the address bar: every visit is a history entry,
- * so the browser's Back takes the navigator's own back step.
+ * The browser build's addresses: each screen shows its own in the address bar (kept there by
+ * `useBrowserHistory`, which also keeps the browser's history in step with the navigator's; the
+ * container's own link to the browser history is off, as it matches entries by address and so goes
+ * back too far once a revisited screen has moved in the navigator's history).
  *
  * An address never restores a screen: a reload, or a history entry left from before one, starts where
  * a fresh start does (`firstRoute`, the update screen or Home), so the start's own checks (the update
@@ -65,6 +67,7 @@ export function addressOf(state: PathState, options?: Parameters<typeof getPathF
  */
 export function browserLinking(firstRoute: RouteName): LinkingOptions<RootDrawerParamList> {
   return {
+    enabled: false,
     prefixes: [],
     config: { screens: routePaths },
     getPathFromState: addressOf,

@@ -19,7 +19,7 @@ import {
 import { getDeviceLocale } from '../../platform/locale';
 
 jest.mock('../../platform/appConfig', () => ({
-  appConfig: { extra: () => ({}), version: () => '1.9.9' },
+  appConfig: { extra: () => ({}), version: () => '1.9.9', name: () => 'Kestrova' },
 }));
 jest.mock('../../platform/locale', () => ({
   getDeviceLocale: jest.fn(() => ({ tag: 'en-US', region: 'US' })),

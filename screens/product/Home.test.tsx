@@ -6,13 +6,17 @@ import { config } from '../../app/config';
 import { useGeneralStore } from '../../app/store';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
+import { setClipboardText } from '../../platform/clipboard';
 import { openOutside, shareLink } from '../../platform/links';
+import { hasShareSheet } from '../../platform/shareSheet';
 import { storage } from '../../platform/storage';
 import { handleProductDataRedirect } from '../../services/handleProductDataRedirect';
 import { Home } from './Home';
 
 jest.mock('../../services/handleProductDataRedirect', () => ({ handleProductDataRedirect: jest.fn() }));
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
+jest.mock('../../platform/shareSheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 jest.mock('../../platform/links', () => ({
   openOutside: jest.fn(async () => undefined),
   shareLink: jest.fn(async () => undefined),
@@ -169,5 +173,15 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('home-share'));
     await act(async () => undefined);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('copies the app page, with its toast, where there is no share sheet', async () => {
+    jest.mocked(hasShareSheet).mockReturnValueOnce(false);
+    await renderHome();
+    fireEvent.press(screen.getByTestId('home-share'));
+    await act(async () => undefined);
+    expect(shareLink).not.toHaveBeenCalled();
+    expect(setClipboardText).toHaveBeenCalledWith(`${config.siteUrl}/the-kestrova-app/`);
+    expect(showToast).toHaveBeenCalledWith(t('copiedToClipboard'));
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { useGeneralStore } from '../../app/store';
+import { useColumnWidth } from '../../components/column';
 import { IconStateView } from '../../components/IconStateView';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { colors } from '../../components/theme';
@@ -24,7 +25,7 @@ const CORNER_WIDTH = 4;
 export function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
   const { t } = useTranslation();
   const isSignedIn = useGeneralStore((state) => state.isSignedIn);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { permissionGranted, routing, notFound, lastCode, handleBarCodeScanned } = useScanBarcode(
     navigation,
     handleProductDataRedirect,

@@ -4,7 +4,9 @@ import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
+import { copyToClipboard } from '../../components/utils';
 import { openOutside, shareLink } from '../../platform/links';
+import { hasShareSheet } from '../../platform/shareSheet';
 import { storage } from '../../platform/storage';
 import { HAS_SEEN_TUTORIAL_KEY } from '../shell/TutorialScreen';
 
@@ -82,8 +84,15 @@ export function openGuide(pages: ReturnType<typeof editionPages>) {
   openOutside(pages.guide).catch((error: unknown) => logError('Home: opening the user guide', error, { report: false }));
 }
 
-/** Shares the app page; a failure, or the sheet being dismissed, shows nothing. */
+/**
+ * Shares the app page; a failure, or the sheet being dismissed, shows nothing. Where there is no share
+ * sheet at all (a desktop browser), the page is copied instead, so the press still gives the link.
+ */
 export function shareApp(pages: ReturnType<typeof editionPages>) {
   const page = pages.appPage;
+  if (!hasShareSheet()) {
+    void copyToClipboard(page);
+    return;
+  }
   shareLink({ title: page, message: page, url: page }).catch((error: unknown) => logError('Home: sharing the app page', error, { report: false }));
 }

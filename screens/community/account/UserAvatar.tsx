@@ -30,6 +30,18 @@ export function initialsOf(user: AvatarUser): string {
     .join('');
 }
 
+const BORDER = 2;
+
+/**
+ * The type size of the initials: two thirds of the circle, as long as the letters fit inside it. Each
+ * letter is taken as wide as the type is high (a bold "W" or "M", a CJK character) and the line as
+ * 0.8 of the type high, and that box must fit within the circle inside its border.
+ */
+export function initialsFontSize(size: number, letters: number): number {
+  const inside = size - 2 * BORDER;
+  return Math.min((size * 2) / 3, inside / Math.hypot(letters, 0.8));
+}
+
 /** What the avatar shows, the first that applies: the pending picture, the saved one, the initials, a glyph. */
 export function avatarContent(user: AvatarUser, pendingAvatar?: string | null) {
   if (pendingAvatar) return { kind: 'image', uri: `data:image/png;base64,${pendingAvatar}` } as const;
@@ -57,7 +69,11 @@ export function UserAvatar({ size = 48, color = 'black', user = {}, pendingAvata
           />
         )}
         {content.kind === 'initials' && (
-          <Text testID={`${testID}-initials`} style={[styles.initials, { fontSize: inner }]}>
+          <Text
+            testID={`${testID}-initials`}
+            numberOfLines={1}
+            style={[styles.initials, { fontSize: initialsFontSize(size, Array.from(content.text).length) }]}
+          >
             {content.text}
           </Text>
         )}
@@ -77,7 +93,7 @@ export function UserAvatar({ size = 48, color = 'black', user = {}, pendingAvata
 
 const styles = StyleSheet.create({
   circle: {
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: DISABLED_COLOR,
     backgroundColor: colors.neutralBackground,
     overflow: 'hidden',
