@@ -106,12 +106,24 @@ export async function checkProductAlertsDatabase(code: string): Promise<boolean>
   }
 }
 
+/** Whether the calling screen is still shown, asked after every wait. */
+export type IsCallerShown = () => boolean;
+
+const alwaysShown: IsCallerShown = () => true;
+
 /**
  * Opens whatever shows the text typed or scanned: an energy label, a partner page, a web page outside
  * the app, a product or book, or the non-food alerts of that barcode. Answers false when nothing
  * matched, so the caller can fall back. Never throws.
+ *
+ * A caller that the user leaves during the lookups opens nothing once they answer (the code stays in
+ * the journal: it was scanned), and the answer is false.
  */
-export async function handleProductDataRedirect(code: string, navigation: RouterNavigation): Promise<boolean> {
+export async function handleProductDataRedirect(
+  code: string,
+  navigation: RouterNavigation,
+  isCallerShown: IsCallerShown = alwaysShown,
+): Promise<boolean> {
   const [isEprel, registrationNumber] = parseEprel(code);
   if (isEprel) {
     navigation.navigate('ViewEprel', { code: registrationNumber });
@@ -128,11 +140,14 @@ export async function handleProductDataRedirect(code: string, navigation: Router
     return true;
   }
   const [found, isBook] = await checkProductDatabase(code);
+  if (!isCallerShown()) return false;
   if (found) {
     navigation.navigate(isBook ? 'ViewISBN' : 'ViewProduct', { code });
     return true;
   }
-  if (await checkProductAlertsDatabase(code)) {
+  const hasAlerts = await checkProductAlertsDatabase(code);
+  if (!isCallerShown()) return false;
+  if (hasAlerts) {
     navigation.navigate('Alerts', { activeTab: 0, barcode: code });
     return true;
   }
