@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { URLS } from '../scripts/services.mjs';
 import { drawCode, ean13, type GreyPicture } from './fakeCamera';
-import { demoServer, expect, openHome, test } from './fixtures';
+import { demoServer, expect, openHome, shown, test } from './fixtures';
 import { WEB_BUILD_DIR } from './globalSetup';
 
 /** A product the demo server knows, with a valid check digit (the reader refuses any other). */
@@ -122,6 +122,24 @@ async function probeCamera(page: Page, { holdPreview = false } = {}) {
       }),
   };
 }
+
+test('a lookup that answers after the user went back opens nothing over the screen they went to; the code is journalled', async ({ openCameraPage }) => {
+  await demoServer.set({ path: `/api/scan/${KNOWN_CODE}/`, delay: 1500 });
+  const page = await openCameraPage(await drawCode('ean13', KNOWN_CODE));
+  await openScanner(page);
+  await expect(page.getByTestId('scan-routing')).toBeVisible();
+  const answered = page.waitForResponse((response) => response.url().includes(`/api/scan/${KNOWN_CODE}/`));
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await answered;
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-entry-ScanJournal').click();
+  await expect(page.getByTestId(`journal-item-${KNOWN_CODE}`)).toBeVisible();
+  await expect(page.getByTestId('product-view')).toHaveCount(0);
+  await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+  expect(await demoServer.requests(`/api/scan/${KNOWN_CODE}/`)).toHaveLength(1);
+});
 
 test('a refused camera goes back to Home with the "noPermission" dialog, and leaves no step back to the scanner', async ({ openCameraPage }) => {
   const page = await openCameraPage(BLANK, { allowed: false });
