@@ -71,11 +71,12 @@ export async function startSignedInAsAna(page: Page): Promise<void> {
 }
 
 /**
- * Opens a page, allowed to use the camera, in a browser of its own whose camera shows the picture.
- * Chromium names its fake camera's file once, at launch, so each picture needs a new browser; it is
- * closed after the test. (Without the grant headless Chromium refuses the camera at once.)
+ * Opens a page, allowed to use the camera unless told otherwise, in a browser of its own whose camera
+ * shows the picture. Chromium names its fake camera's file once, at launch, so each picture needs a new
+ * browser; it is closed after the test. (Without the grant headless Chromium refuses the camera at once;
+ * a page of the default browser has no camera at all.)
  */
-export type OpenCameraPage = (picture: GreyPicture) => Promise<Page>;
+export type OpenCameraPage = (picture: GreyPicture, options?: { allowed?: boolean }) => Promise<Page>;
 
 export const test = base.extend<{ resetServices: void; openCameraPage: OpenCameraPage }>({
   resetServices: [
@@ -90,7 +91,7 @@ export const test = base.extend<{ resetServices: void; openCameraPage: OpenCamer
   openCameraPage: async ({ playwright, launchOptions, baseURL, viewport }, provide, testInfo) => {
     const browsers: Browser[] = [];
     const pages: Page[] = [];
-    await provide(async (picture) => {
+    await provide(async (picture, { allowed = true } = {}) => {
       const video = testInfo.outputPath(`camera-${browsers.length}.y4m`);
       await writeFakeVideo(video, picture);
       const browser = await playwright.chromium.launch({
@@ -103,7 +104,7 @@ export const test = base.extend<{ resetServices: void; openCameraPage: OpenCamer
       });
       browsers.push(browser);
       const context = await browser.newContext({ baseURL, viewport });
-      await context.grantPermissions(['camera']);
+      if (allowed) await context.grantPermissions(['camera']);
       const page = await context.newPage();
       pages.push(page);
       return page;

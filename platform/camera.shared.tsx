@@ -1,6 +1,6 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { CameraView, type BarcodeType } from 'expo-camera';
 
-import type { CameraService, CodeScannerProps } from './camera.types';
+import type { CodeScannerProps } from './camera.types';
 
 /**
  * Every code type the camera can read. The list is given in full: the browser's scanner reads nothing
@@ -37,9 +37,3 @@ export function BackCameraPreview({ onCodeScanned, style, testID }: Partial<Code
     />
   );
 }
-
-export const camera = {
-  async askPermission() {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  },
-} satisfies CameraService;

@@ -1,4 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../app/config';
@@ -221,6 +222,27 @@ describe('known codes', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Alerts', { activeTab: 0, barcode: '555' });
     expect(reportedErrors.map((e) => e.message)).toEqual([expect.stringContaining('disk full')]);
+  });
+});
+
+describe('a caller left during the lookups', () => {
+  it.each([
+    ['a product, left during the lookup', [{ json: { name: 'Milk' } }], 0, [{ barcode: '777', name: 'Milk', type: 'food' }], ['/api/scan/777/']],
+    ['a book, left during the lookup', [{ json: { volumeInfo: { title: 'T' } } }], 0, [{ barcode: '777', name: 'T', type: 'book' }], ['/api/scan/777/']],
+    ['alerts, left during the lookup', [{ status: 404, json: {} }, oneAlert], 0, [], ['/api/scan/777/']],
+    ['alerts, left during the alert check', [{ status: 404, json: {} }, oneAlert], 1, [], ['/api/scan/777/', '/api/alert-non-food/']],
+  ])('%s: nothing opens, the answer is false, and a found code stays journalled', async (_name, answers, heldAt, rows, urls) => {
+    const releases = answers.map((answer, at) => api.answer(answer, { hold: at === heldAt }));
+    let isShown = true;
+    const routing = handleProductDataRedirect('777', navigation, () => isShown);
+    await waitFor(() => expect(api.requests).toHaveLength(heldAt + 1));
+    isShown = false;
+    releases[heldAt]();
+    await expect(routing).resolves.toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(journal()).toEqual(rows);
+    expect(api.requests.map((request) => request.url)).toEqual(urls);
   });
 });
 

@@ -114,13 +114,25 @@ export async function checkProductAlertsDatabase(code: string): Promise<boolean>
   }
 }
 
+/** Whether the calling screen is still shown, asked after every wait. */
+export type IsCallerShown = () => boolean;
+
+const alwaysShown: IsCallerShown = () => true;
+
 /**
  * Opens whatever shows the text typed or scanned: an energy label, a partner page, a web page outside
  * the app, a product or book, or the non-food alerts of that barcode. A text too long for a QR code
  * is looked up as a code only. Answers false when nothing matched, so the caller can fall back.
  * Never throws.
+ *
+ * A caller that the user leaves during the lookups opens nothing once they answer (the code stays in
+ * the journal: it was scanned), and the answer is false.
  */
-export async function handleProductDataRedirect(code: string, navigation: RouterNavigation): Promise<boolean> {
+export async function handleProductDataRedirect(
+  code: string,
+  navigation: RouterNavigation,
+  isCallerShown: IsCallerShown = alwaysShown,
+): Promise<boolean> {
   const mayBeAddress = code.length <= MAX_ADDRESS_LENGTH;
   // Parsed once, for both kinds of link.
   const link: ParsedLink = mayBeAddress ? parseLink(code) : [false, undefined];
@@ -140,11 +152,14 @@ export async function handleProductDataRedirect(code: string, navigation: Router
     return true;
   }
   const [found, isBook] = await checkProductDatabase(code);
+  if (!isCallerShown()) return false;
   if (found) {
     navigation.navigate(isBook ? 'ViewISBN' : 'ViewProduct', { code });
     return true;
   }
-  if (await checkProductAlertsDatabase(code)) {
+  const hasAlerts = await checkProductAlertsDatabase(code);
+  if (!isCallerShown()) return false;
+  if (hasAlerts) {
     navigation.navigate('Alerts', { activeTab: 0, barcode: code });
     return true;
   }

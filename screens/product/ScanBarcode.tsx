@@ -26,10 +26,8 @@ export function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
   const { t } = useTranslation();
   const isSignedIn = useGeneralStore((state) => state.isSignedIn);
   const width = useColumnWidth();
-  const { permissionGranted, routing, notFound, lastCode, handleBarCodeScanned } = useScanBarcode(
-    navigation,
-    handleProductDataRedirect,
-  );
+  const { permissionGranted, routing, notFound, readerFailed, lastCode, handleBarCodeScanned, handleReaderFailed } =
+    useScanBarcode(navigation, handleProductDataRedirect);
 
   if (!permissionGranted) {
     return (
@@ -70,11 +68,32 @@ export function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
     );
   }
 
+  if (readerFailed) {
+    return (
+      <View testID="screen-ScanBarcode" style={styles.fill}>
+        <IconStateView testID="scan-reader-failed" icon="warning" title={t('error')}>
+          <Text style={styles.description}>{t('serverError')}</Text>
+          <OutlinedButton
+            testID="scan-back"
+            style={styles.button}
+            label={t('back')}
+            onPress={() => navigation.goBack()}
+          />
+        </IconStateView>
+      </View>
+    );
+  }
+
   const height = Math.round((width * 4) / 3);
   return (
     <View testID="screen-ScanBarcode" style={styles.ground}>
       <View style={{ width, height }}>
-        <CodeScanner testID="scan-camera" style={StyleSheet.absoluteFill} onCodeScanned={handleBarCodeScanned} />
+        <CodeScanner
+          testID="scan-camera"
+          style={StyleSheet.absoluteFill}
+          onCodeScanned={handleBarCodeScanned}
+          onReaderFailed={handleReaderFailed}
+        />
         <Viewfinder width={width} height={height} />
       </View>
     </View>
