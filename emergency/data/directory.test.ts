@@ -137,3 +137,14 @@ describe('the directory as a whole', () => {
     for (const region of regionsOutOfOrder) expect([17, 22, 37, 49]).toContain(region.id);
   });
 });
+
+describe('core services with a number of their own', () => {
+  it.each([
+    ['LA', 'Fire Brigade', '+8561190'],
+    ['RW', 'Fire Brigade', '+250111'],
+    ['PS', 'Police', '100'],
+  ])('%s lists its %s on %s', (country, label, phone) => {
+    const contact = byId(country).contacts.find((c) => c.international.trim() === label);
+    expect(contact?.phones[0]).toBe(phone);
+  });
+});

@@ -7,6 +7,7 @@ const LA: DirectoryCountry = {
   regions: [],
   contacts: [
     { id: 676, international: 'Police', national: 'ຕຳຫຼວດ', phones: ['+8561191'], region: null },
+    { id: 677, international: 'Fire Brigade', national: 'ໜ່ວຍດັບເພີງ', phones: ['+8561190'], region: null },
   ],
 };
 

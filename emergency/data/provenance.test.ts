@@ -55,6 +55,16 @@ describe('the provenance of every number', () => {
     expect(provenance.filter((line) => isPublishedNumber(line.country, line.contact, line.number)).map((line) => line.row)).toEqual([]);
   });
 
+  it.each([
+    ['the phones\u2019 emergency table', 'GrapheneOS/platform_packages_services_Telephony'],
+    ['the short-number data', 'daviddrysdale/python-phonenumbers'],
+  ])('cites %s at one commit', (_name, repo) => {
+    const commits = new Set(
+      provenance.flatMap((line) => [...line.source.matchAll(new RegExp(`github\\.com/${repo}/blob/([0-9a-f]{40})/`, 'g'))].map((m) => m[1])),
+    );
+    expect(commits.size).toBe(1);
+  });
+
   it('keeps each section sorted by country, then contact', () => {
     for (const section of new Set(provenance.map((line) => line.section))) {
       const order = provenance.filter((line) => line.section === section).map((line) => [line.country, line.contact] as const);
