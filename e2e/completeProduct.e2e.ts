@@ -104,10 +104,10 @@ test('the transparent parts of a picture arrive white in the uploaded JPEG, not 
   // The browser keeps a file part's bytes from the request as Playwright sees it: the page keeps the
   // last file it put into a form.
   await page.addInitScript(() => {
-    const append = FormData.prototype.append;
-    FormData.prototype.append = function (this: FormData, name: string, value: string | Blob, fileName?: string) {
-      if (value instanceof Blob) (window as { lastFormFile?: Blob }).lastFormFile = value;
-      return fileName === undefined ? append.call(this, name, value) : append.call(this, name, value as Blob, fileName);
+    const append = FormData.prototype.append as (this: FormData, ...parts: unknown[]) => void;
+    FormData.prototype.append = function (this: FormData, ...parts: unknown[]) {
+      if (parts[1] instanceof Blob) (window as { lastFormFile?: Blob }).lastFormFile = parts[1];
+      append.apply(this, parts);
     };
   });
   await openCompletionForm(page);
