@@ -5,10 +5,12 @@ import { StyleSheet } from 'react-native';
 import { t } from '../app/translation';
 import { imagePicker, type PictureOptions } from '../platform/imagePicker';
 import { DEFAULT_PICKER_OPTIONS, ImagePicker } from './ImagePicker';
+import { showToast } from './toast';
 
 jest.mock('../platform/imagePicker', () => ({
   imagePicker: { pickFromLibrary: jest.fn(), takePicture: jest.fn() },
 }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 const pickFromLibrary = jest.mocked(imagePicker.pickFromLibrary);
 const takePicture = jest.mocked(imagePicker.takePicture);
@@ -58,6 +60,24 @@ describe('ImagePicker', () => {
     expect(onCanceled).not.toHaveBeenCalled();
     expect(isDialogOpen()).toBe(false);
     expect(screen.getByTestId('image-picker-picture').props.source).toEqual({ uri: photo.uri });
+  });
+
+  it.each([
+    ['library', pickFromLibrary, { ...photo, uri: 'blob:http://127.0.0.1/heic', width: 0, height: 0 }],
+    ['camera', takePicture, { ...photo, width: 800, height: 0 }],
+  ] as const)('from the %s: a picture that cannot be read (%j) leaves the slot empty and shows "error"', async (button, service, unreadable) => {
+    service.mockResolvedValue({ status: 'picked', picture: unreadable });
+    const { onSelectImage } = renderPicker();
+    tapSlot();
+    await choose(button);
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect([hasPicture(), isDialogOpen()]).toEqual([false, false]);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[t('error'), 'error']]);
+    // The slot takes a readable picture next.
+    service.mockResolvedValue({ status: 'picked', picture: photo });
+    tapSlot();
+    await choose(button);
+    expect(onSelectImage.mock.calls).toEqual([[photo]]);
   });
 
   it('on leaving the system picker calls onCanceled and keeps the dialog open', async () => {

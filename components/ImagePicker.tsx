@@ -8,6 +8,8 @@ import { imagePicker, type PickedPicture, type PictureOptions, type PictureOutco
 import { DividerWithText } from './DividerWithText';
 import { OutlinedButton } from './OutlinedButton';
 import { colors } from './theme';
+import { showToast } from './toast';
+import { isReadablePicture } from './utils';
 
 /** Editing (a free crop) on, quality 0.7, no EXIF data; images only and one at a time always. */
 export const DEFAULT_PICKER_OPTIONS: PictureOptions = { crop: 'free', quality: 0.7, keepExif: false };
@@ -29,8 +31,8 @@ export interface ImagePickerProps {
 }
 
 /**
- * A square picture slot. Empty, a tap opens a dialog to choose a picture or take one; filled,
- * a tap clears it. The slot's picture is its own: callers learn of it through `onSelectImage`.
+ * A square picture slot. Empty, a tap opens a dialog to choose a picture or take one (a picture
+ * that cannot be read is refused with the "error" toast); filled, a tap clears it. The slot's picture is its own: callers learn of it through `onSelectImage`.
  */
 export function ImagePicker({
   defaultSource,
@@ -84,6 +86,11 @@ export function ImagePicker({
       return;
     }
     setDialogOpen(false);
+    // Taken in, such a picture would show broken and fail every submission later: refused now.
+    if (!isReadablePicture(outcome.picture)) {
+      showToast(t('error'), 'error');
+      return;
+    }
     setPicture({ uri: outcome.picture.uri });
     onSelectImage?.(outcome.picture);
   };

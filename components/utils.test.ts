@@ -3,7 +3,7 @@ import { showToast } from './toast';
 import { t } from '../app/translation';
 import { getPageParam } from './getPageParam';
 import { isVersionNewer } from './compareVersions';
-import { accessDeep, copyToClipboard, getScoreLabel, normalizeString, trimNumber } from './utils';
+import { accessDeep, copyToClipboard, getScoreLabel, isReadablePicture, normalizeString, trimNumber } from './utils';
 
 jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn() }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
@@ -68,6 +68,19 @@ describe('trimNumber', () => {
     [{}, undefined, undefined],
   ])('%j with %j decimals gives %j', (value, decimals, result) => {
     expect(trimNumber(value, decimals)).toBe(result);
+  });
+});
+
+describe('isReadablePicture', () => {
+  it.each([
+    [800, 600, true],
+    [1, 1, true],
+    [0, 0, false],
+    [800, 0, false],
+    [NaN, 600, false],
+    [-1, 600, false],
+  ])('%p×%p → %p', (width, height, readable) => {
+    expect(isReadablePicture({ uri: 'blob:http://127.0.0.1/p', width, height })).toBe(readable);
   });
 });
 

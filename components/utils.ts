@@ -1,4 +1,5 @@
 import { setClipboardText } from '../platform/clipboard';
+import type { PickedPicture } from '../platform/imagePicker';
 import { showToast } from './toast';
 import { t } from '../app/translation';
 
@@ -57,4 +58,12 @@ export async function copyToClipboard(text: string): Promise<void> {
 export function getScoreLabel(score: number | null | undefined): string {
   if (!score) return '';
   return String.fromCharCode(64 + score);
+}
+
+/**
+ * Whether a picked picture could be read. A browser hands over a picture it cannot decode (a HEIC,
+ * a broken file) without a size; such a picture can be neither shown nor converted.
+ */
+export function isReadablePicture({ width, height }: PickedPicture): boolean {
+  return width > 0 && height > 0;
 }

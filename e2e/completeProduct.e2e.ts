@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoServer, expect, showsWhole, startSignedInAsAna, test } from './fixtures';
-import { pngPicture } from './pictures';
+import { pngPicture, transparentPngPicture } from './pictures';
 
 const CODE = '5941234000013';
 
@@ -87,4 +87,53 @@ test('a failed photo upload is told as a server error, after the other uploads w
   await expect(page.getByText(/^Thank you for your contribution/)).toHaveCount(0);
   const uploads = await demoServer.requests('/api/suggestion/1/upload_photo/');
   expect(uploads.map((upload) => (upload.body as { parts: { value?: string }[] }).parts[0].value)).toEqual(['0', '2']);
+});
+
+test('a picture the browser cannot read is refused when chosen: the slot stays empty and no suggestion is sent', async ({ page }) => {
+  await openCompletionForm(page);
+  await page.getByTestId('complete-picture-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('complete-picture-0-library').click();
+  await (await chooser).setFiles({ name: 'IMG_0042.heic', mimeType: 'image/heic', buffer: Buffer.from('not a picture this browser decodes') });
+
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('complete-picture-0-picture')).toHaveCount(0);
+  await expect(page.getByTestId('complete-picture-0-dialog')).toHaveCount(0);
+  await page.getByTestId('complete-submit').click();
+  await expect(page.getByText('Product picture is required')).toBeVisible();
+  expect(await demoServer.requests('/api/suggestion/')).toHaveLength(0);
+});
+
+test('the transparent parts of a picture arrive white in the uploaded JPEG, not black', async ({ page }) => {
+  // The browser keeps a file part's bytes from the request as Playwright sees it: the page keeps the
+  // last file it put into a form.
+  await page.addInitScript(() => {
+    const append = FormData.prototype.append as (this: FormData, ...parts: unknown[]) => void;
+    FormData.prototype.append = function (this: FormData, ...parts: unknown[]) {
+      if (parts[1] instanceof Blob) (window as { lastFormFile?: Blob }).lastFormFile = parts[1];
+      append.apply(this, parts);
+    };
+  });
+  await openCompletionForm(page);
+  await choosePicture(page, 0, 'logo.png', transparentPngPicture(300, 300));
+  await page.getByTestId('complete-submit').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await demoServer.requests('/api/suggestion/1/upload_photo/')).toHaveLength(1);
+
+  // Read back by the browser: the middle of the top third (transparent) and of the band (drawn).
+  const brightness = await page.evaluate(async () => {
+    const file = (window as { lastFormFile?: Blob }).lastFormFile!;
+    const picture = await createImageBitmap(file);
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const at = (y: number) => {
+      const [red, green, blue] = context.getImageData(Math.floor(picture.width / 2), y, 1, 1).data;
+      return Math.round((red + green + blue) / 3);
+    };
+    return { type: file.type, transparent: at(Math.floor(picture.height / 6)), band: at(Math.floor(picture.height / 2)) };
+  });
+  expect(brightness.type).toBe('image/jpeg');
+  expect(brightness.transparent).toBeGreaterThan(245);
+  expect(brightness.band).toBeLessThan(100);
 });

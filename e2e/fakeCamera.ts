@@ -38,8 +38,14 @@ export function ean13(first12: string): string {
   return first12 + String((10 - (sum % 10)) % 10);
 }
 
-/** Writes the picture, centred on white, as a fake-camera video file. */
-export async function writeFakeVideo(path: string, picture: GreyPicture): Promise<void> {
+/** Frames per second of the fake-camera video. */
+const FRAME_RATE = 10;
+
+/**
+ * Writes the picture, centred on white, as a fake-camera video file. With `codeAfterSeconds` the
+ * camera shows white for that long before the picture, and again each time the video loops.
+ */
+export async function writeFakeVideo(path: string, picture: GreyPicture, { codeAfterSeconds = 0 } = {}): Promise<void> {
   if (picture.width > FRAME_WIDTH || picture.height > FRAME_HEIGHT) throw new Error('the code is larger than the frame');
   const luma = Buffer.alloc(FRAME_WIDTH * FRAME_HEIGHT, 255);
   const left = Math.floor((FRAME_WIDTH - picture.width) / 2);
@@ -51,8 +57,12 @@ export async function writeFakeVideo(path: string, picture: GreyPicture): Promis
   // No colour: both chroma planes (a quarter of the picture each in 4:2:0) sit at their middle value.
   const chroma = Buffer.alloc((FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  await writeFile(path, Buffer.concat([header, ...Array<Buffer>(FRAME_COUNT).fill(frame)]));
+  const blank = Buffer.concat([Buffer.from('FRAME\n'), Buffer.alloc(FRAME_WIDTH * FRAME_HEIGHT, 255), chroma]);
+  const blanks = Array<Buffer>(Math.round(codeAfterSeconds * FRAME_RATE)).fill(blank);
+  // After a wait the code stays in view for two seconds, time enough for the reader to catch it.
+  const frames = Array<Buffer>(codeAfterSeconds > 0 ? 2 * FRAME_RATE : FRAME_COUNT).fill(frame);
+  const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F${FRAME_RATE}:1 Ip A1:1 C420jpeg\n`);
+  await writeFile(path, Buffer.concat([header, ...blanks, ...frames]));
 }
 
 /** Decodes an 8-bit PNG (grey or colour, with or without alpha) into brightness over white. */

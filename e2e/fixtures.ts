@@ -70,13 +70,22 @@ export async function startSignedInAsAna(page: Page): Promise<void> {
   await expect(shown(page, 'header-login')).toHaveCount(0);
 }
 
+/** How the camera page's browser behaves: the camera showing white first, a popup blocker on. */
+export interface CameraPageOptions {
+  codeAfterSeconds?: number;
+  /** Off: the camera is not granted, so the page's request is refused. */
+  allowed?: boolean;
+  /** Playwright turns Chromium's popup blocker off; with this it stays on, as in a user's browser. */
+  blockPopups?: boolean;
+}
+
 /**
  * Opens a page, allowed to use the camera unless told otherwise, in a browser of its own whose camera
  * shows the picture. Chromium names its fake camera's file once, at launch, so each picture needs a new
  * browser; it is closed after the test. (Without the grant headless Chromium refuses the camera at once;
  * a page of the default browser has no camera at all.)
  */
-export type OpenCameraPage = (picture: GreyPicture, options?: { allowed?: boolean }) => Promise<Page>;
+export type OpenCameraPage = (picture: GreyPicture, options?: CameraPageOptions) => Promise<Page>;
 
 export const test = base.extend<{ resetServices: void; openCameraPage: OpenCameraPage }>({
   resetServices: [
@@ -91,11 +100,12 @@ export const test = base.extend<{ resetServices: void; openCameraPage: OpenCamer
   openCameraPage: async ({ playwright, launchOptions, baseURL, viewport }, provide, testInfo) => {
     const browsers: Browser[] = [];
     const pages: Page[] = [];
-    await provide(async (picture, { allowed = true } = {}) => {
+    await provide(async (picture, { allowed = true, codeAfterSeconds, blockPopups = false } = {}) => {
       const video = testInfo.outputPath(`camera-${browsers.length}.y4m`);
-      await writeFakeVideo(video, picture);
+      await writeFakeVideo(video, picture, { codeAfterSeconds });
       const browser = await playwright.chromium.launch({
         ...launchOptions,
+        ...(blockPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
         args: [
           ...(launchOptions.args ?? []),
           '--use-fake-device-for-media-stream',

@@ -8,3 +8,11 @@ export function pngPicture(width: number, height: number, colour = '#1d3a68'): B
   </svg>`;
   return Buffer.from(new Resvg(svg).render().asPng());
 }
+
+/** A PNG picture with a band across it and nothing else: the rest is transparent. */
+export function transparentPngPicture(width: number, height: number, colour = '#1d3a68'): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <rect y="${Math.round(height / 3)}" width="100%" height="${Math.round(height / 3)}" fill="${colour}"/>
+  </svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}

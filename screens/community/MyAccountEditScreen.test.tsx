@@ -189,6 +189,15 @@ describe('the avatar', () => {
     if (shown.length > 0) expect(openLibrary).not.toHaveBeenCalled();
     expect(avatarImage()).toBe(ANA.avatar);
   });
+
+  it('refuses a picture that cannot be read (a browser gives it no size) with "error", keeping the avatar', async () => {
+    openLibrary.mockResolvedValue({ status: 'picked', picture: { uri: 'blob:http://127.0.0.1/heic', width: 0, height: 0 } });
+    await renderEdit();
+    fireEvent.press(screen.getByTestId('account-edit-avatar'));
+    await waitFor(() => expect(toasts()).toEqual(['Error']));
+    expect(toPng).not.toHaveBeenCalled();
+    expect(avatarImage()).toBe(ANA.avatar);
+  });
 });
 
 describe('the account', () => {

@@ -63,8 +63,9 @@ function renderScreen(product?: Record<string, unknown>) {
 
 function openSignedIn(product?: Record<string, unknown>) {
   signIn();
-  renderScreen(product);
+  const rendered = renderScreen(product);
   fireEvent(screen.getByTestId('complete-pictures'), 'layout', { nativeEvent: { layout: { width: 340 } } });
+  return rendered;
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -289,5 +290,54 @@ describe('CompleteProductScreen', () => {
     expect(toasts()).toEqual([SERVER_ERROR]);
     expect(reportedErrors).toHaveLength(1);
     expect(String(reportedErrors[0])).toContain('/upload_photo/');
+  });
+
+  it.each([
+    ['typed at once', ['64.5']],
+    ['typed key by key', ['6', '64', '64.', '64.5']],
+  ])('sends an energy of 64 for "64.5" %s: the energy takes no decimals', async (_case, texts) => {
+    openSignedIn({ name: 'Lapte' });
+    tick('complete-energy');
+    for (const text of texts) type('complete-energy', text);
+    await choosePicture(0, 'product.jpg');
+    await choosePicture(1, 'label.jpg');
+    api.answer(suggestionAnswer);
+    await submit();
+    expect(suggestionRequests()[0].parts).toContainEqual(['energy', '64']);
+  });
+
+  it('sends the second picture only once the first upload has been answered', async () => {
+    openSignedIn({ name: 'Lapte' });
+    tick('complete-ingredients');
+    type('complete-ingredients', 'lapte');
+    await choosePicture(0, 'product.jpg');
+    await choosePicture(2, 'list.jpg');
+    api.answer(suggestionAnswer);
+    const releaseFirst = api.answer({ status: 201, json: {} }, { hold: true });
+    await submit();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    // Let every pending step run: the second upload must still wait for the first answer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(uploads()).toHaveLength(1);
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(uploads().map((request) => request.parts?.[0])).toEqual([['idx', '0'], ['idx', '2']]));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+  });
+
+  it.each([
+    ['every upload succeeds', { status: 201, json: {} }, /^Thank you for your contribution/],
+    ['the upload fails', { status: 500, json: {} }, SERVER_ERROR],
+  ])('left during the loader, when %s: the uploads finish and the outcome is told, but Home is not opened', async (_case, uploadAnswer, told) => {
+    const { unmount } = openSignedIn({ name: 'Lapte' });
+    await choosePicture(0, 'product.jpg');
+    const releaseSuggestion = api.answer(suggestionAnswer, { hold: true });
+    api.answer(uploadAnswer);
+    await submit();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    unmount();
+    await act(async () => releaseSuggestion());
+    await waitFor(() => expect(toasts()).toEqual([expect.stringMatching(told)]));
+    expect(uploads()).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

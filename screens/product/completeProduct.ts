@@ -34,9 +34,13 @@ export interface CompletionForm {
   pictures: Partial<Record<PhotoSlot, PickedPicture | undefined>>;
 }
 
-/** An empty text, none, 0, not-a-number and an empty list count as not filled; any other value is filled. */
+/**
+ * A text of blanks only, none, 0, not-a-number and an empty list count as not filled; any other
+ * value is filled. A filled text is sent as typed, blanks included.
+ */
 export function isFilled(value: FieldValue): value is SuggestionValue {
-  if (value === undefined || value === null || value === '' || value === 0) return false;
+  if (value === undefined || value === null || value === 0) return false;
+  if (typeof value === 'string') return /\S/.test(value);
   if (typeof value === 'number') return !Number.isNaN(value);
   if (Array.isArray(value)) return value.length > 0;
   return true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
@@ -70,6 +70,16 @@ export function useCompleteProduct(navigation: Navigation, barcode: string, prod
     pictures: {},
   }));
 
+  // The screen is dropped when left: a submission that ends after that opens no screen over the one
+  // the person went to.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!isSignedIn) requireSignIn(navigation);
     // The navigation object is stable for the screen; only the sign-in flag reruns the guard.
@@ -102,7 +112,7 @@ export function useCompleteProduct(navigation: Navigation, barcode: string, prod
       return;
     }
     // The suggestion exists either way; a missing picture is told, never passed off as a success.
-    navigation.navigate('Home');
+    if (isShown.current) navigation.navigate('Home');
     if (outcome === 'done') showToast(t('completeProductThankYou'), 'success');
     else showToast(t('serverError'), 'error');
   };

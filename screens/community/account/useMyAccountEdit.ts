@@ -5,6 +5,7 @@ import { logError } from '../../../app/errorLog';
 import type { Profile } from '../../../app/store';
 import { t } from '../../../app/translation';
 import { showToast } from '../../../components/toast';
+import { isReadablePicture } from '../../../components/utils';
 import { identity } from '../../../platform/identity';
 import { imageManipulator } from '../../../platform/imageManipulator';
 import { imagePicker, type PictureOptions } from '../../../platform/imagePicker';
@@ -50,7 +51,8 @@ export async function getData(): Promise<EditedProfile | undefined> {
 
 /**
  * Lets the user choose a square picture from the library and answers it as PNG in base64; none
- * when the permission is refused, the user cancels, or the picker or re-encoding fails.
+ * when the permission is refused, the user cancels, the picture cannot be read ("error" shows), or
+ * the picker or re-encoding fails.
  */
 export async function selectAvatar(): Promise<string | undefined> {
   try {
@@ -60,6 +62,10 @@ export async function selectAvatar(): Promise<string | undefined> {
     }
     const outcome = await imagePicker.openLibrary(AVATAR_PICKER_OPTIONS);
     if (outcome.status === 'canceled') return undefined;
+    if (!isReadablePicture(outcome.picture)) {
+      showToast(t('error'), 'error');
+      return undefined;
+    }
     return await imageManipulator.toPngBase64(outcome.picture.uri);
   } catch (error) {
     logError('MyAccountEdit: choosing a picture', error);
