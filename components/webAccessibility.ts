@@ -6,6 +6,11 @@ export function currentPageProps(isCurrent: boolean): object {
   return { 'aria-selected': isCurrent };
 }
 
+/** The state of a button that stays on once pressed; the phones' screen readers announce it as selected. */
+export function pressedProps(isOn: boolean): object {
+  return { 'aria-selected': isOn };
+}
+
 /** Lets the space bar press a control whose role the browser does not treat as a button (a tick box). */
 export function spaceKeyProps(_onPress: () => void): object {
   return {};

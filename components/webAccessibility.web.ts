@@ -9,6 +9,11 @@ export function currentPageProps(isCurrent: boolean): object {
   return isCurrent ? { 'aria-current': 'page' } : {};
 }
 
+// `aria-pressed`, the browser's state of a toggle button, is one that the phones do not take.
+export function pressedProps(isOn: boolean): object {
+  return { 'aria-pressed': isOn };
+}
+
 // The browser's own pressing by keyboard covers Enter for every role and the space bar for buttons only.
 export function spaceKeyProps(onPress: () => void): object {
   return {
