@@ -57,6 +57,7 @@ export function StarRating({ value, size = 32, disabled = false, onFinish, testI
     <View
       {...rest}
       testID={testID}
+      accessible
       role="slider"
       aria-disabled={disabled}
       aria-valuemin={0}
