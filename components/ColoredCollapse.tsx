@@ -29,7 +29,8 @@ export function ColoredCollapse({
     <View {...section} testID={testID}>
       <Pressable
         testID={`${testID}-header`}
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-expanded={isOpen}
         onPress={() => setOpen((open) => !open)}
         style={[styles.bar, { backgroundColor: color }]}
       >

@@ -10,6 +10,7 @@ import { SafeAreaModal } from './SafeAreaModal';
 import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
 import { normalizeString } from './utils';
+import { spaceKeyProps } from './webAccessibility';
 
 export type PickerValue = string | number;
 
@@ -117,7 +118,14 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
 
   return (
     <>
-      <Pressable testID={testID} disabled={readonly} onPress={open} style={containerStyle}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={label ?? placeholder}
+        disabled={readonly}
+        onPress={open}
+        style={containerStyle}
+      >
         {/* The field only shows the choice: the touch belongs to the press area around it. */}
         <View pointerEvents="none">
           <TextField
@@ -129,13 +137,14 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
             preset={preset}
             readonly={readonly}
             editable={false}
+            focusable={false}
             autoCorrect={false}
             value={closedText}
             trailingAccessory={<Ionicons name="chevron-down" size={20} color={colors.neutralIcon} />}
           />
         </View>
       </Pressable>
-      <SafeAreaModal visible={isOpen} animationType="slide" onRequestClose={close}>
+      <SafeAreaModal visible={isOpen} animationType="slide" onRequestClose={close} aria-label={label ?? placeholder}>
         <ModalTopBar
           testID={`${testID}-top-bar`}
           title={label ?? placeholder}
@@ -148,6 +157,7 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
             testID={`${testID}-search`}
             style={styles.search}
             placeholder={`${t('search')}...`}
+            aria-label={t('search')}
             placeholderTextColor={colors.hintText}
             autoCorrect={false}
             value={search}
@@ -163,7 +173,15 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
           renderItem={({ item }) => {
             const isSelected = selected.includes(item.value);
             return (
-              <Pressable testID={`${testID}-item-${item.value}`} onPress={() => pick(item.value)} style={styles.row}>
+              <Pressable
+                testID={`${testID}-item-${item.value}`}
+                role={props.mode === 'multiple' ? 'checkbox' : 'radio'}
+                aria-checked={isSelected}
+                aria-label={item.label}
+                {...spaceKeyProps(() => pick(item.value))}
+                onPress={() => pick(item.value)}
+                style={styles.row}
+              >
                 {item.renderItem ? (
                   <View style={styles.custom}>{item.renderItem(item, { isSelected })}</View>
                 ) : (

@@ -86,6 +86,7 @@ export function CustomRating({
         <StarRating
           testID={`${testID}-stars`}
           value={yourRating ?? chosen}
+          aria-label={yourRating !== undefined ? t('yourRating') : t('rateProduct')}
           disabled={!isSignedIn || readonly || sending}
           onFinish={handleFinishRating}
         />
@@ -96,7 +97,7 @@ export function CustomRating({
           </Text>
         )}
       </View>
-      <Modal transparent visible={asked !== undefined} animationType="fade" onRequestClose={handleCancel}>
+      <Modal transparent visible={asked !== undefined} animationType="fade" onRequestClose={handleCancel} aria-label={t('areYouSure')}>
         <View style={styles.backdrop}>
           <View testID={`${testID}-dialog`} style={styles.dialog}>
             <Text style={styles.dialogTitle}>{t('areYouSure')}</Text>

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { ClosableView } from './ClosableView';
@@ -38,7 +39,8 @@ const zoomableView = lazyLoaded(() =>
 function ZoomablePreview({ zoomEnabled, onClose, children }: { zoomEnabled: boolean; onClose: () => void; children: ReactNode }) {
   // Until it has arrived, or when it cannot load, the enlarged picture waits behind a spinner.
   const Zoomable = useLazyLoaded(zoomableView);
-  if (!Zoomable) return <ActivityIndicator testID="enlargeable-image-loading" size="large" color={colors.white} style={styles.preview} />;
+  const { t } = useTranslation();
+  if (!Zoomable) return <ActivityIndicator aria-label={t('loading')} testID="enlargeable-image-loading" size="large" color={colors.white} style={styles.preview} />;
   const zoom = { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, zoomStep: 1, initialZoom: 1, zoomEnabled, bindToBorders: true, onSingleTap: onClose };
   return createElement(Zoomable, zoom, children);
 }
@@ -54,12 +56,16 @@ export function EnlargeableImage({
 }: EnlargeableImageProps) {
   // The touchable takes the thumbnail's own size, so the zoom mark sits in the picture's corner.
   const { width, height } = StyleSheet.flatten(imageProps.style) ?? {};
+  // The picture's name (its `aria-label`) names the touchable that enlarges it and the enlarged view.
+  const name = imageProps['aria-label'];
   return (
     <VisibleManager
       testID={testID}
+      role="button"
+      aria-label={name}
       style={{ width, height }}
       renderVisible={(visible, toggle) => (
-        <SafeAreaModal visible={visible} animationType="fade" onRequestClose={() => toggle(false)}>
+        <SafeAreaModal visible={visible} animationType="fade" onRequestClose={() => toggle(false)} aria-label={name}>
           <ClosableView topBarProps={{ testID: `${testID}-top-bar` }} onDismiss={() => toggle(false)}>
             <ZoomablePreview zoomEnabled={zoomEnabled} onClose={() => toggle(false)}>
               <Image

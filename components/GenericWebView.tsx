@@ -162,7 +162,7 @@ export function GenericWebView({
       />
       {isLoading && (
         <View style={styles.cover} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
           <Text style={styles.loadingText}>{`${t('loading')}...`}</Text>
         </View>
       )}

@@ -115,9 +115,15 @@ export function ImagePicker({
           (renderIcon?.() ?? <Ionicons name="add" size={Math.max(size / 2, 1)} color={colors.neutralIcon} />)
         )}
       </Pressable>
-      <Modal transparent animationType="fade" visible={isDialogOpen} onRequestClose={() => setDialogOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isDialogOpen}
+        onRequestClose={() => setDialogOpen(false)}
+        aria-label={t('selectOrUploadPicture')}
+      >
         <View style={styles.backdrop}>
-          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => setDialogOpen(false)} />
+          <Pressable testID={`${testID}-backdrop`} focusable={false} style={StyleSheet.absoluteFill} onPress={() => setDialogOpen(false)} />
           <View testID={`${testID}-dialog`} style={styles.dialog}>
             <Text style={styles.title}>{t('selectOrUploadPicture')}</Text>
             <OutlinedButton testID={`${testID}-library`} label={t('choosePicture')} onPress={() => void pick('library')} />

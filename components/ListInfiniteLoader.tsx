@@ -9,7 +9,7 @@ export function ListInfiniteLoader() {
   useTranslation();
   return (
     <View testID="list-infinite-loader" style={styles.row}>
-      <ActivityIndicator size="large" color={colors.primaryIcon} />
+      <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primaryIcon} />
       <Text style={styles.text}>{`${t('loading')}...`}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
@@ -15,25 +16,33 @@ export interface ModalTopBarProps {
 
 /** The top bar of a full-screen panel: cancel, title, done. */
 export function ModalTopBar({ title, onCancel, onDone, doneLabel, testID = 'modal-top-bar' }: ModalTopBarProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.bar}>
       <View style={styles.side}>
         {onCancel && (
-          <Pressable testID={`${testID}-cancel`} onPress={onCancel} hitSlop={8} style={styles.control}>
+          <Pressable
+            testID={`${testID}-cancel`}
+            role="button"
+            aria-label={t('close')}
+            onPress={onCancel}
+            hitSlop={8}
+            style={styles.control}
+          >
             <Ionicons name="close" size={26} color={colors.defaultIcon} />
           </Pressable>
         )}
       </View>
       <View style={styles.middle}>
         {title !== undefined && (
-          <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
+          <Text testID={`${testID}-title`} role="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         )}
       </View>
       <View style={[styles.side, styles.end]}>
         {onDone && (
-          <Pressable testID={`${testID}-done`} onPress={onDone} hitSlop={8} style={styles.control}>
+          <Pressable testID={`${testID}-done`} role="button" onPress={onDone} hitSlop={8} style={styles.control}>
             <Text style={styles.done}>{doneLabel}</Text>
           </Pressable>
         )}

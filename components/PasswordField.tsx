@@ -1,15 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
+import { spaceKeyProps } from './webAccessibility';
 
 export type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'trailingAccessory'>;
 
 /** A password field, hidden at first, with an eye button that shows or hides the entry. */
 export function PasswordField({ testID = 'password-field', ...field }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [isHidden, setHidden] = useState(true);
+  const toggle = () => setHidden((hidden) => !hidden);
   return (
     <TextField
       autoCapitalize="none"
@@ -18,7 +22,15 @@ export function PasswordField({ testID = 'password-field', ...field }: PasswordF
       testID={testID}
       secureTextEntry={isHidden}
       trailingAccessory={
-        <Pressable testID={`${testID}-toggle`} onPress={() => setHidden((hidden) => !hidden)} style={styles.eye}>
+        <Pressable
+          testID={`${testID}-toggle`}
+          role="switch"
+          aria-label={t('showPassword')}
+          aria-checked={!isHidden}
+          {...spaceKeyProps(toggle)}
+          onPress={toggle}
+          style={styles.eye}
+        >
           <Ionicons name={isHidden ? 'eye-off' : 'eye'} size={22} color={colors.defaultIcon} />
         </Pressable>
       }

@@ -33,7 +33,7 @@ export function QueryPageLoader({
   if (isLoading) {
     content = (
       <View testID="page-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.primaryIcon} />
+        <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primaryIcon} />
         <Text style={styles.loadingText}>{loadingMessage ?? `${t('loading')}...`}</Text>
       </View>
     );

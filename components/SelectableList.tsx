@@ -1,6 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
+import { currentPageProps } from './webAccessibility';
+
 export interface SelectableItemInfo<T> {
   item: T;
   index: number;
@@ -25,7 +27,12 @@ export function SelectableList<T>({
 }: SelectableListProps<T>) {
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <Pressable testID={`${testID}-item-${index}`} onPress={() => onSelect?.(index)}>
+      <Pressable
+        testID={`${testID}-item-${index}`}
+        role="button"
+        {...currentPageProps(index === selectedIndex)}
+        onPress={() => onSelect?.(index)}
+      >
         {renderItem({ item, index, isSelected: index === selectedIndex })}
       </Pressable>
     ),

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { sliderKeyProps } from './webAccessibility';
+
 export const STAR_COUNT = 5;
 export const STAR_COLOR = '#f1b90f';
 const EMPTY_STAR_COLOR = '#d7dbe0';
@@ -38,7 +40,10 @@ function StarRow({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** Five stars that a tap or a swipe sets to a fractional value; no numeric readout of its own. */
+/**
+ * Five stars that a tap or a swipe sets to a fractional value; no numeric readout of its own. By keyboard
+ * the arrow keys move the value as a swipe does and Enter lets go, so each step does not count as a choice.
+ */
 export function StarRating({ value, size = 32, disabled = false, onFinish, testID = 'star-rating', style, ...rest }: StarRatingProps) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   // The row's left edge on the page, taken when a touch starts: moves are then read from the page
@@ -52,9 +57,25 @@ export function StarRating({ value, size = 32, disabled = false, onFinish, testI
     <View
       {...rest}
       testID={testID}
-      accessibilityRole="adjustable"
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: shown }}
+      accessible
+      role="slider"
+      aria-disabled={disabled}
+      aria-valuemin={0}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={shown}
+      {...sliderKeyProps({
+        disabled,
+        value: shown,
+        min: 0,
+        max: STAR_COUNT,
+        onMove: setDragged,
+        onTake: () => {
+          if (dragged === undefined) return;
+          setDragged(undefined);
+          onFinish?.(dragged);
+        },
+        onLeave: () => setDragged(undefined),
+      })}
       style={[{ width: size * STAR_COUNT, height: size }, style]}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}

@@ -64,6 +64,7 @@ export function TextField({
       <View style={[styles.line, preset === 'default' && styles.underline]}>
         <TextInput
           placeholderTextColor={colors.hintText}
+          aria-label={label ?? placeholder}
           {...input}
           placeholder={isFloating ? undefined : placeholder}
           editable={!readonly && editable !== false}

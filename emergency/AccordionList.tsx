@@ -66,8 +66,8 @@ function AccordionSection<T>({ item, index, top, testID, renderSectionHeader, re
       {top && content}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
       >
         {renderSectionHeader(info)}

@@ -237,17 +237,17 @@ interface PhoneDialogProps {
 /** The numbers of a contact with several; dialling one leaves the dialog open. */
 function PhoneDialog({ contact, onClose }: PhoneDialogProps) {
   return (
-    <Modal visible={contact !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="sos-dial-backdrop" style={styles.backdrop} onPress={onClose}>
+    <Modal visible={contact !== undefined} transparent animationType="fade" onRequestClose={onClose} aria-label={contact?.national}>
+      <Pressable testID="sos-dial-backdrop" focusable={false} style={styles.backdrop} onPress={onClose}>
         {contact && (
           // The card keeps its own touches, so only a tap outside it dismisses the dialog.
-          <Pressable testID="sos-dial-dialog" style={styles.card} onPress={() => undefined}>
+          <Pressable testID="sos-dial-dialog" focusable={false} style={styles.card} onPress={() => undefined}>
             <View style={styles.cardTop}>
               <View style={styles.contactLabels}>
                 <Text>{contact.national}</Text>
                 <Text style={styles.neutral}>{contact.international}</Text>
               </View>
-              <Pressable testID="sos-dial-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+              <Pressable testID="sos-dial-close" role="button" aria-label={t('close')} hitSlop={8} onPress={onClose}>
                 <Ionicons name="close" size={24} color={colors.defaultIcon} />
               </Pressable>
             </View>

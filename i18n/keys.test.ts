@@ -24,12 +24,12 @@ const CATALAN_ENGLISH_IN_ORDER = [...UNTRANSLATED_IN_ORDER, 'logout'];
 
 describe('the key list', () => {
   it.each([
-    ['interface keys', INTERFACE_KEYS.length, 261],
+    ['interface keys', INTERFACE_KEYS.length, 264],
     ['additive names', keysMatching(/^additiveE.*Name$/).length, 346],
     ['additive descriptions', keysMatching(/^additiveE.*Description$/).length, 318],
     ['allergens', keysMatching(/^allergen\d+$/).length, 13],
     ['packaging materials', keysMatching(/^packaging\d+$/).length, 8],
-    ['keys in all', CATALOGUE_KEYS.length, 946],
+    ['keys in all', CATALOGUE_KEYS.length, 949],
   ])('counts its %s', (_, count, expected) => {
     expect(count).toBe(expected);
   });

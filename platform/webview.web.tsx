@@ -55,6 +55,8 @@ export function PlatformWebView({ ref, source, style, testID, ...events }: Platf
         <iframe
           key={generation}
           src={shownUri}
+          // The frame's name for screen readers: the page it holds is known here only by its address.
+          title={shownUri}
           onLoad={onLoad}
           style={frameStyle}
           // The page stays inside its frame, as it does in the phones' web view: without

@@ -93,7 +93,6 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
             <View
               testID={`drawer-entry-${item.route}`}
               style={[styles.row, isSelected && styles.selectedRow]}
-              accessibilityState={{ selected: isSelected }}
             >
               <View style={[styles.bar, isSelected && styles.selectedBar]} />
               <Text style={[styles.title, isSelected && styles.selectedTitle]}>{item.title}</Text>

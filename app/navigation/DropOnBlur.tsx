@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * Renders a route's screen only while it is the current route, so that leaving a screen drops it and
@@ -9,8 +10,17 @@ import type { ComponentType } from 'react';
 export function dropOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function DroppedWhenLeft(props: P) {
     const isFocused = useIsFocused();
-    return isFocused ? <Screen {...props} /> : null;
+    // Each screen is the page's main landmark; the header beside it is its banner.
+    return isFocused ? (
+      <View role="main" style={styles.main}>
+        <Screen {...props} />
+      </View>
+    ) : null;
   }
   DroppedWhenLeft.displayName = `DropOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return DroppedWhenLeft;
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -40,12 +40,13 @@ export function NavigationHeader({ navigation }: Props) {
   const showLogin = !isSignedIn && routeName !== 'Login';
 
   return (
-    <View style={styles.bar} testID="header">
+    <View style={styles.bar} testID="header" role="banner">
       <View style={styles.group}>
         {showBack && (
           <Pressable
             testID="header-back"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('back')}
             hitSlop={8}
             onPress={() => runBackStep(navigation, listener)}
             style={styles.back}
@@ -57,7 +58,7 @@ export function NavigationHeader({ navigation }: Props) {
             )}
           </Pressable>
         )}
-        <Pressable testID="header-logo" accessibilityRole="button" onPress={() => navigation.navigate('Home')}>
+        <Pressable testID="header-logo" role="button" aria-label={t('home')} onPress={() => navigation.navigate('Home')}>
           <BrandLogo width={64} height={64} />
         </Pressable>
       </View>
@@ -70,7 +71,7 @@ export function NavigationHeader({ navigation }: Props) {
             style={styles.login}
           />
         )}
-        <Pressable testID="header-menu" accessibilityRole="button" onPress={() => navigation.openDrawer()}>
+        <Pressable testID="header-menu" role="button" aria-label={t('openMenu')} onPress={() => navigation.openDrawer()}>
           <MenuIcon width={38} height={38} />
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -110,6 +110,20 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(current()?.name).toBe('Home');
   });
+
+  it('names its icon buttons: back, the logo and the menu, which opens the drawer', async () => {
+    const { go, current } = renderApp();
+    await go('Rewards');
+    await go('ScanJournal');
+    fireEvent.press(screen.getByRole('button', { name: t('back') }));
+    expect(current()?.name).toBe('Rewards');
+    fireEvent.press(screen.getByRole('button', { name: t('openMenu') }));
+    expect(await screen.findByTestId('drawer-entry-Home')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: t('scanJournal') }));
+    expect(current()?.name).toBe('ScanJournal');
+    fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: t('home') }));
+    expect(current()?.name).toBe('Home');
+  });
 });
 
 describe('the back step', () => {
@@ -199,8 +213,9 @@ describe('the drawer', () => {
     const { ref, go } = renderApp();
     await go('ScanJournal');
     await act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
-    expect(screen.getByTestId('drawer-entry-ScanJournal').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('drawer-entry-Home').props.accessibilityState).toEqual({ selected: false });
+    const entries = within(screen.getByTestId('selectable-list'));
+    expect(entries.getByRole('button', { name: t('scanJournal'), selected: true })).toBeTruthy();
+    expect(entries.getByRole('button', { name: t('home'), selected: false })).toBeTruthy();
     expect(screen.queryByTestId('drawer-entry-ContestTerms')).toBeNull();
     await act(() =>
       useGeneralStore.setState({ metadata: { profile: { country: 'RO' } as never, contests: [contest] } }),

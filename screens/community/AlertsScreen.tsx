@@ -35,7 +35,7 @@ export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
 
   return (
     <View testID="screen-Alerts" style={styles.screen}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {Array.from({ length: ALERT_PAGE_COUNT }, (_, page) => {
           const badge = badgeOf(page);
           const isActive = page === index;
@@ -44,8 +44,8 @@ export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
             <Pressable
               key={page}
               testID={`alerts-tab-${page}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              role="tab"
+              aria-selected={isActive}
               onPress={() => select(page)}
               style={[styles.tab, isActive && styles.activeTab]}
             >

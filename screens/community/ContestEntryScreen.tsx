@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
+import { spaceKeyProps } from '../../components/webAccessibility';
 import { countries } from '../../emergency/data';
 import { CountryItem } from '../../emergency/CountryItem';
 import { getCountryItemText } from '../../emergency/countryText';
@@ -123,9 +124,10 @@ function Tick({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isChecked, disabled }}
+      role="checkbox"
+      aria-checked={!!isChecked}
       disabled={disabled}
+      {...spaceKeyProps(() => onChange(!isChecked))}
       onPress={() => onChange(!isChecked)}
       style={[styles.tickRow, disabled && styles.disabled]}
     >

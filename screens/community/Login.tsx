@@ -118,8 +118,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       />
       <Pressable
         testID="login-reset-password"
-        accessibilityRole="link"
-        accessibilityState={{ disabled: isLocked }}
+        role="link"
         disabled={isLocked}
         onPress={onResetPassword}
       >

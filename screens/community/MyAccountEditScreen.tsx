@@ -149,9 +149,15 @@ export function MyAccountEditScreen({ navigation }: ScreenProps<'MyAccountEdit'>
         </Text>
       </View>
 
-      <Modal transparent animationType="fade" visible={isConfirmOpen} onRequestClose={() => setConfirmOpen(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isConfirmOpen}
+        onRequestClose={() => setConfirmOpen(false)}
+        aria-label={t('removeAccount')}
+      >
         <View style={styles.backdrop}>
-          <Pressable testID="account-edit-confirm-backdrop" style={StyleSheet.absoluteFill} onPress={() => setConfirmOpen(false)} />
+          <Pressable testID="account-edit-confirm-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={() => setConfirmOpen(false)} />
           <View testID="account-edit-confirm-dialog" style={styles.dialog}>
             <Text style={styles.dialogText}>{t('removeAccountAreYouSure')}</Text>
             <View style={styles.buttonRow}>

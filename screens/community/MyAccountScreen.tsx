@@ -67,7 +67,8 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
           </Pressable>
           <Pressable
             testID="my-account-qr"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('profileQrCode')}
             onPress={() => navigation.navigate('ProfileQRCode')}
             style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
           >

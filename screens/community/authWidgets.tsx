@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type PressableProps } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { spaceKeyProps } from '../../components/webAccessibility';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
 /** The filled button of the sign-in, registration and reset forms. */
@@ -42,8 +43,7 @@ export interface FilledButtonProps extends Omit<PressableProps, 'children' | 'st
 export function FilledButton({ label, color = FORM_BUTTON_COLOR, icon, disabled, ...rest }: FilledButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
       disabled={disabled}
       {...rest}
       style={({ pressed }) => [
@@ -73,8 +73,9 @@ export function CheckBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
+      {...spaceKeyProps(() => onChange(!isChecked))}
       onPress={() => onChange(!isChecked)}
       style={styles.checkRow}
     >

@@ -18,11 +18,18 @@ export function AdditiveInformation({ code, onClose }: { code: string | undefine
   useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={code !== undefined} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="additive-information-backdrop" style={styles.backdrop} onPress={onClose}>
+    <Modal
+      transparent
+      visible={code !== undefined}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={code === undefined ? undefined : `${code} - ${t(additiveNameKey(code))}`}
+    >
+      {/* A tap beside the dialog closes it; by keyboard, Escape does. */}
+      <Pressable testID="additive-information-backdrop" focusable={false} style={styles.backdrop} onPress={onClose}>
         {code !== undefined && (
           // Touches inside the dialog stay there.
-          <Pressable testID="additive-information" style={styles.dialog} onPress={() => undefined}>
+          <Pressable testID="additive-information" focusable={false} style={styles.dialog} onPress={() => undefined}>
             <Text testID="additive-information-title" style={styles.title}>
               {`${code} - ${t(additiveNameKey(code))}`}
             </Text>

@@ -138,7 +138,7 @@ export function Calculator({ selected = [], products = [], preferences = {} }: C
         <Ionicons name="calculator" size={22} color={colors.white} />
         <Text style={styles.buttonText}>{`${t('calculator')} (${selected.length})`}</Text>
       </Pressable>
-      <SafeAreaModal visible={calculation !== undefined} animationType="slide" onRequestClose={toggleVisible}>
+      <SafeAreaModal visible={calculation !== undefined} animationType="slide" onRequestClose={toggleVisible} aria-label={t('calculator')}>
         {calculation && (
           <CalculatorContent
             calculation={calculation}
@@ -175,7 +175,7 @@ function CalculatorContent({
     <View testID="calculator" style={styles.modal}>
       <View style={styles.topBar}>
         <BrandLogo width={64} height={64} />
-        <Pressable testID="calculator-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+        <Pressable testID="calculator-close" role="button" aria-label={t('close')} hitSlop={8} onPress={onClose}>
           <Ionicons name="close" size={30} color={colors.defaultIcon} />
         </Pressable>
       </View>

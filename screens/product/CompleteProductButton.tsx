@@ -17,8 +17,7 @@ export function CompleteProductButton({ testID, isSignedIn, onPress, style }: Pr
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isSignedIn }}
+      role="button"
       disabled={!isSignedIn}
       onPress={onPress}
       style={[styles.button, style, !isSignedIn && styles.disabled]}

@@ -66,8 +66,9 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
     setSlotSize(Math.max((event.nativeEvent.layout.width - 2 * SLOT_GAP) / 3, 0));
 
   // A box comes back ticked when its field holds a value, as after a failed submission.
-  const toggled = (field: GeneralField, testID: string, draw: (checked: boolean) => ReactNode) => (
+  const toggled = (field: GeneralField, label: string, testID: string, draw: (checked: boolean) => ReactNode) => (
     <ToggleField
+      label={label}
       testID={testID}
       defaultChecked={form.general[field] !== undefined}
       onValueChange={(checked) => !checked && setGeneral(field, undefined)}
@@ -77,7 +78,7 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
   );
 
   const textField = (field: GeneralField, label: string, testID: string, multiline = false) =>
-    toggled(field, testID, (checked) => (
+    toggled(field, label, testID, (checked) => (
       <TextField
         testID={testID}
         preset="default"
@@ -91,7 +92,7 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
     ));
 
   const listField = <V extends string | number>(field: GeneralField, items: readonly PickerItem<V>[], testID: string) =>
-    toggled(field, testID, (checked) => (
+    toggled(field, t(field), testID, (checked) => (
       <CustomPicker<V>
         mode="multiple"
         testID={testID}
@@ -120,10 +121,15 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
             value={textOf(form.general.name)}
             onChangeText={(text) => setGeneral('name', text)}
           />
-          <Pressable testID="complete-barcode" accessibilityRole="button" onPress={() => void copyToClipboard(barcode)}>
+          <Pressable
+            testID="complete-barcode"
+            role="button"
+            aria-label={`${t('barcode')} ${barcode}`}
+            onPress={() => void copyToClipboard(barcode)}
+          >
             {/* The field only shows the code: the touch belongs to the press area around it. */}
             <View pointerEvents="none">
-              <TextField testID="complete-barcode-field" preset="default" label={t('barcode')} readonly value={barcode} />
+              <TextField testID="complete-barcode-field" preset="default" label={t('barcode')} readonly focusable={false} value={barcode} />
             </View>
           </Pressable>
           {textField('manufacturer', t('manufacturer'), 'complete-manufacturer')}
@@ -139,6 +145,7 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
               {row.map(({ field, label, decimals }) => (
                 <View key={field} style={styles.gridCell}>
                   <ToggleField
+                    label={t(label)}
                     testID={`complete-${field}`}
                     defaultChecked={form.nutrition[field] !== undefined}
                     onValueChange={(checked) => !checked && setNutrition(field, undefined)}

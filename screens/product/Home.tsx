@@ -119,7 +119,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onSubmitEditing={() => void handleSearchByBarCodeOrOthers()}
           trailingAccessory={
             isBusy ? (
-              <ActivityIndicator testID="home-search-busy" color={colors.primary} style={styles.searchButton} />
+              <ActivityIndicator aria-label={t('loading')} testID="home-search-busy" color={colors.primary} style={styles.searchButton} />
             ) : (
               <Pressable
                 testID="home-search-submit"

@@ -132,7 +132,6 @@ export function MyChoiceScreen({ navigation }: ScreenProps<'MyChoice'>) {
               testID="my-choice-save"
               label={t('savePreferences')}
               disabled={!canSave}
-              accessibilityState={{ disabled: !canSave }}
               onPress={() => void handleSavePreferences()}
             />
           </View>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { EnlargeableImage } from '../../components/EnlargeableImage';
@@ -21,6 +22,7 @@ export interface ProductHeaderProps extends ViewProps {
 
 /** The top of the product and book views: picture, name, subtitle and code. */
 export function ProductHeader({ image, title, subtitle, barcode, testID = 'product-header', style, ...rest }: ProductHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View {...rest} testID={testID} style={[styles.container, style]}>
       <View style={styles.picture}>
@@ -28,6 +30,7 @@ export function ProductHeader({ image, title, subtitle, barcode, testID = 'produ
           <EnlargeableImage
             testID={`${testID}-image`}
             thumbnailSource={{ uri: image }}
+            aria-label={t('productImage')}
             resizeMode="contain"
             style={styles.image}
           />

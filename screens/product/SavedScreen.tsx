@@ -9,6 +9,7 @@ import { IconStateView } from '../../components/IconStateView';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
 import { SearchInput } from '../../components/SearchInput';
 import { colors } from '../../components/theme';
+import { spaceKeyProps } from '../../components/webAccessibility';
 import { Calculator, OK_GREEN } from './Calculator';
 import { additivesOf, type ListedProduct, filterProducts } from './savedProducts';
 import { useSavedProducts } from './useSavedProducts';
@@ -49,8 +50,9 @@ export function ProductItem({ item, isSelected, onValueChange, onRemove, onDetai
     <View style={styles.item}>
       <Pressable
         testID={`saved-item-${item.code}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        role="checkbox"
+        aria-checked={isSelected}
+        {...spaceKeyProps(() => onValueChange(!isSelected))}
         onPress={() => onValueChange(!isSelected)}
         style={styles.itemTop}
       >

@@ -40,7 +40,7 @@ export function ScanBarcode({ navigation }: ScreenProps<'ScanBarcode'>) {
   if (routing) {
     return (
       <View testID="screen-ScanBarcode" style={styles.centred}>
-        <ActivityIndicator testID="scan-routing" size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={t('loading')} testID="scan-routing" size="large" color={colors.primary} />
         <Text style={styles.loading}>{`${t('loading')}...`}</Text>
       </View>
     );

@@ -3,8 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { spaceKeyProps } from '../../components/webAccessibility';
 
 export interface ToggleFieldProps {
+  /** The name of the tick box: the label of the field it unlocks. */
+  label: string;
   defaultChecked?: boolean;
   /** Called with the new ticked state. */
   onValueChange?: (checked: boolean) => void;
@@ -14,7 +17,7 @@ export interface ToggleFieldProps {
 }
 
 /** A tick box with a field beside it; the box's state is the widget's own. */
-export function ToggleField({ defaultChecked = false, onValueChange, children, testID = 'toggle-field' }: ToggleFieldProps) {
+export function ToggleField({ label, defaultChecked = false, onValueChange, children, testID = 'toggle-field' }: ToggleFieldProps) {
   const [checked, setChecked] = useState(defaultChecked);
   const toggle = () => {
     setChecked(!checked);
@@ -24,9 +27,11 @@ export function ToggleField({ defaultChecked = false, onValueChange, children, t
     <View style={styles.row}>
       <Pressable
         testID={`${testID}-toggle`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={label}
         hitSlop={8}
+        {...spaceKeyProps(toggle)}
         onPress={toggle}
       >
         <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={24} color={colors.primary} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { pressedProps } from '../../components/webAccessibility';
 
 /** The palette's blue: a selected button's background unless told otherwise. */
 export const SELECTED_BLUE = '#1976d2';
@@ -45,8 +46,8 @@ export function TopIconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      role="button"
+      {...pressedProps(selected)}
       disabled={disabled}
       onPress={() => onPress?.(!selected)}
       style={[styles.button, selected && { backgroundColor: selectedColor }, disabled && styles.disabled]}

@@ -205,6 +205,8 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={size}
+          // A tab stop, so the pages can be scrolled by the arrow keys too.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../components/theme';
@@ -23,6 +24,7 @@ interface Anchor {
  * a tap anywhere, the chip included, closes it.
  */
 export function CustomChip({ label, testID = 'custom-chip' }: CustomChipProps) {
+  const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const chip = useRef<View>(null);
@@ -44,8 +46,8 @@ export function CustomChip({ label, testID = 'custom-chip' }: CustomChipProps) {
           {label}
         </Text>
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
+        <Pressable testID={`${testID}-backdrop`} role="button" aria-label={t('close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
           <View testID={`${testID}-bubble`} style={[styles.bubble, { left, top }]}>
             <Text style={styles.bubbleText}>{label}</Text>
           </View>

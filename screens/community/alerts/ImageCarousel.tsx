@@ -37,6 +37,8 @@ export function ImageCarousel({ images, testID = 'image-carousel' }: ImageCarous
   return (
     <View testID={testID} style={styles.container} onLayout={onLayout}>
       <FlatList
+        // A tab stop, so the pictures can be scrolled by the arrow keys too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

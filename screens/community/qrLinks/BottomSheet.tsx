@@ -28,7 +28,7 @@ export function BottomSheet({ visible, onClose, testID, children }: BottomSheetP
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable testID={testID && `${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
+        <Pressable testID={testID && `${testID}-backdrop`} focusable={false} style={styles.backdrop} onPress={onClose} />
         <View testID={testID} style={styles.sheet} {...drag.panHandlers}>
           <View style={styles.handle} />
           {children}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
@@ -30,6 +31,7 @@ function openLink(link: ContactLink) {
 
 /** The licence icon; a tap shows its label in a bubble, a tap anywhere closes it. */
 function LicenceIcon({ look, testID }: { look: LicenceLook; testID: string }) {
+  const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const icon = useRef<View>(null);
@@ -48,8 +50,8 @@ function LicenceIcon({ look, testID }: { look: LicenceLook; testID: string }) {
       <Pressable ref={icon} testID={testID} accessibilityRole="button" accessibilityLabel={look.label} onPress={toggle}>
         <Ionicons name={look.icon} size={ICON_SIZE} color={look.color} />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)} aria-label={look.label}>
+        <Pressable testID={`${testID}-backdrop`} role="button" aria-label={t('close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
           <View testID={`${testID}-bubble`} style={[styles.bubble, { left, top, backgroundColor: look.color }]}>
             <Text style={styles.bubbleText}>{look.label}</Text>
           </View>
