@@ -84,6 +84,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         testID="login-google"
         label={t('loginWithGoogle')}
         color={GOOGLE_BLUE}
+        largeLabel
         icon={<Ionicons name="logo-google" size={20} color={colors.white} />}
         disabled={isLocked}
         onPress={onGoogle}

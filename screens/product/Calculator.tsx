@@ -27,7 +27,7 @@ import {
   sortByProperty,
 } from './savedProducts';
 
-export const OK_GREEN = '#2e7d32';
+export const OK_GREEN = '#2a722e';
 
 type Flag = Exclude<keyof PreferenceCheck, 'additiveCount'>;
 

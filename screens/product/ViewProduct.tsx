@@ -38,8 +38,8 @@ import { useProductSettings } from './useProductSettings';
 
 /** Colours of the view: additive names and the chip, and the section bars. */
 export const productColors = {
-  success: '#2e7d32',
-  green: '#2e7d32',
+  success: '#2a722e',
+  green: '#2a722e',
   lightSuccess: '#c8e6c9',
   lightDanger: '#ffcdd2',
   warnings: '#ef9a9a',

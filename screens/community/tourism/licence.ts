@@ -21,7 +21,7 @@ export function licenceState(company: Pick<TourismCompany, 'active' | 'closed'>)
 }
 
 export const LICENCE_LOOKS: Record<LicenceState, LicenceLook> = {
-  licensed: { label: 'Licențiată', color: '#2e7d32', tint: '#e8f5e9', icon: 'checkmark-circle-outline' },
+  licensed: { label: 'Licențiată', color: '#2a722e', tint: '#e8f5e9', icon: 'checkmark-circle-outline' },
   struckOff: { label: 'Licență radiată', color: '#c62828', tint: '#ffebee', icon: 'warning-outline' },
   withdrawn: { label: 'Licență retrasă', color: '#ef6c00', tint: '#fff3e0', icon: 'alert-circle-outline' },
 };
