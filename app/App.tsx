@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../components/theme';
 import { ToastHost } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import type { Analytics } from '../platform/analytics.types';
@@ -26,9 +27,9 @@ import { languageSettled } from './translation';
 // Seen through its interface: the variant for other platforms declares no parameters.
 const usage: Analytics = analytics;
 
-const BAND_BOTTOM = '#FFFFFF';
-const BAND_TOP = '#D5E2F2';
-const BAND_TOP_PLAIN = '#FFFFFF';
+const BAND_BOTTOM = colors.white;
+const BAND_TOP = colors.bandTop;
+const BAND_TOP_PLAIN = colors.white;
 
 function handleAuthStateChanged(user: IdentityUser | null): void {
   useGeneralStore.getState().setSignedIn(!!user);
@@ -109,7 +110,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.defaultBackground },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { colors } from '../../components/theme';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
 /** The filled button of the sign-in, registration and reset forms. */
-export const FORM_BUTTON_COLOR = '#3d628c';
+export const FORM_BUTTON_COLOR = colors.formButton;
 
 /** Keeps the field in use clear of the keyboard by this much. */
 const KEYBOARD_MARGIN = 15;

@@ -7,7 +7,7 @@ import { colors } from '../../components/theme';
 import { copyToClipboard } from '../../components/utils';
 
 /** The colour of a product's maker, quantity or publisher under its name. */
-export const SUBTITLE_COLOR = '#006e7a';
+export const SUBTITLE_COLOR = colors.cyanText;
 
 export interface ProductHeaderProps extends ViewProps {
   /** Address of the picture, used unchanged; none shows the picture icon. */
