@@ -13,6 +13,7 @@ import { DialogHost } from '../platform/dialog';
 import { identity, type IdentityUser } from '../platform/identity';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { openDatabaseWhenIdle } from '../services/scanJournal';
+import { createAccountChangeDetector, handleAccountChange } from './accountChange';
 import { BackListenerProvider } from './backListener';
 import { localeFormattingReady } from './localeFormatting';
 import { currentRouteName } from './navigation/currentRoute';
@@ -30,10 +31,15 @@ const BAND_BOTTOM = '#FFFFFF';
 const BAND_TOP = '#D5E2F2';
 const BAND_TOP_PLAIN = '#FFFFFF';
 
-function handleAuthStateChanged(user: IdentityUser | null): void {
-  useGeneralStore.getState().setSignedIn(!!user);
-  // Signing out leaves the analytics user id as it was.
-  if (Platform.OS === 'android' && user?.email) usage.setUserId(user.email);
+/** The sign-in state's listener, for one subscription: it keeps the account last reported. */
+function createAuthStateHandler(): (user: IdentityUser | null) => void {
+  const isAccountChange = createAccountChangeDetector();
+  return function handleAuthStateChanged(user) {
+    useGeneralStore.getState().setSignedIn(!!user, user?.email);
+    // Signing out leaves the analytics user id as it was.
+    if (Platform.OS === 'android' && user?.email) usage.setUserId(user.email);
+    if (isAccountChange(user)) void handleAccountChange();
+  };
 }
 
 /** The root: the splash until the intro video has ended and the start-up load has settled, then the navigator. */
@@ -44,7 +50,7 @@ export default function App() {
   const hydrateFinished = useStoreHydrateFinish();
   const { height } = useWindowDimensions();
 
-  useEffect(() => identity.onAuthStateChanged(handleAuthStateChanged), []);
+  useEffect(() => identity.onAuthStateChanged(createAuthStateHandler()), []);
 
   // Runs at first show and again when the store reports, after that, that it has read its
   // persisted part back; the first run to settle ends the loading, once the formatting services and
