@@ -5,7 +5,11 @@ import { Platform, processColor } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { fakeIdentity } from '../platform/identity/fake';
 import { fakeVideo } from '../platform/video.fake';
+import { contestKeys } from '../screens/community/contests/contestApi';
+import { qrLinkKeys } from '../screens/community/qrLinks/qrLinksApi';
+import { userSettingsKeys } from '../services/userSettings';
 import App from './App';
+import { queryClient } from './queryClient';
 import { STORE_KEY, useGeneralStore } from './store';
 import { installFakeApi } from './testing/fakeApi';
 
@@ -172,5 +176,47 @@ describe('sign-in state and navigation', () => {
     goTo('Saved');
     expect(usage.setScreen).toHaveBeenLastCalledWith('Saved');
     expectBandTop('#D5E2F2');
+  });
+});
+
+describe('a change of account', () => {
+  // The entries set here would keep their collection timers running after the tests.
+  afterEach(() => queryClient.clear());
+  const anaSummary = { profile: { country: 'RO' }, contests: [{ id: 7, country: 'RO' }], notifications: { for_you: 9 } };
+  const tokenOf = (index: number) => api.requests[index].headers['X-Authorization'];
+
+  it('asks for the summary again on sign-out and sign-in, and drops the cached answers of the account before', async () => {
+    fakeIdentity.signInAs('ana@example.ro');
+    api.answer({ json: anaSummary });
+    render(<App />);
+    act(() => fakeVideo.end());
+    await screen.findByTestId('screen-Home');
+    expect(tokenOf(0)).toMatch(/ana@example.ro$/);
+    queryClient.setQueryData(qrLinkKeys.list, { pages: [] });
+    queryClient.setQueryData(userSettingsKeys.byEmail('ana@example.ro'), { status: 'done', settings: {} });
+    queryClient.setQueryData(contestKeys.byId(7), anaSummary.contests[0]);
+    queryClient.setQueryData(['dictionary'], []);
+
+    const guest = api.answer({ json: { version: '1.0.0' } }, { hold: true });
+    act(() => void fakeIdentity.signOut());
+    await waitFor(() => expect(api.requests).toHaveLength(2));
+    expect(tokenOf(1)).toBeUndefined();
+    // Nothing of Ana's stays on screen while the guest's summary is on its way.
+    expect(useGeneralStore.getState()).toMatchObject({ metadata: undefined, notificationCounts: {} });
+    expect(queryClient.getQueryData(qrLinkKeys.list)).toBeUndefined();
+    expect(queryClient.getQueryData(userSettingsKeys.byEmail('ana@example.ro'))).toBeUndefined();
+    expect(queryClient.getQueryData(contestKeys.byId(7))).toBeUndefined();
+    expect(queryClient.getQueryData(['dictionary'])).toEqual([]);
+
+    api.answer({ json: { profile: { country: 'SE' }, contests: anaSummary.contests } });
+    act(() => fakeIdentity.signInAs('lars@example.se'));
+    await waitFor(() => expect(useGeneralStore.getState().metadata?.profile?.country).toBe('SE'));
+    expect(tokenOf(2)).toMatch(/lars@example.se$/);
+    expect(useGeneralStore.getState().accountEmail).toBe('lars@example.se');
+
+    // The guest's summary, asked for before Lars signed in, arrives last and is dropped.
+    guest();
+    await flush();
+    expect(useGeneralStore.getState().metadata?.profile?.country).toBe('SE');
   });
 });

@@ -15,6 +15,7 @@ import { DialogHost } from '../platform/dialog';
 import { identity, type IdentityUser } from '../platform/identity';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { openDatabaseWhenIdle } from '../services/scanJournal';
+import { createAccountChangeDetector, handleAccountChange } from './accountChange';
 import { BackListenerProvider } from './backListener';
 import { localeFormattingReady } from './localeFormatting';
 import { currentRouteName } from './navigation/currentRoute';
@@ -32,10 +33,15 @@ const BAND_BOTTOM = colors.white;
 const BAND_TOP = colors.bandTop;
 const BAND_TOP_PLAIN = colors.white;
 
-function handleAuthStateChanged(user: IdentityUser | null): void {
-  useGeneralStore.getState().setSignedIn(!!user);
-  // Signing out leaves the analytics user id as it was.
-  if (Platform.OS === 'android' && user?.email) usage.setUserId(user.email);
+/** The sign-in state's listener, for one subscription: it keeps the account last reported. */
+function createAuthStateHandler(): (user: IdentityUser | null) => void {
+  const isAccountChange = createAccountChangeDetector();
+  return function handleAuthStateChanged(user) {
+    useGeneralStore.getState().setSignedIn(!!user, user?.email);
+    // Signing out leaves the analytics user id as it was.
+    if (Platform.OS === 'android' && user?.email) usage.setUserId(user.email);
+    if (isAccountChange(user)) void handleAccountChange();
+  };
 }
 
 /** The root: the splash until the intro video has ended and the start-up load has settled, then the navigator. */
@@ -46,7 +52,7 @@ export default function App() {
   const hydrateFinished = useStoreHydrateFinish();
   const { height } = useWindowDimensions();
 
-  useEffect(() => identity.onAuthStateChanged(handleAuthStateChanged), []);
+  useEffect(() => identity.onAuthStateChanged(createAuthStateHandler()), []);
 
   // Runs at first show and again when the store reports, after that, that it has read its
   // persisted part back; the first run to settle ends the loading, once the formatting services and

@@ -22,10 +22,21 @@ export async function requestMe(): Promise<MeData> {
   return data as MeData;
 }
 
+// Counts the changes of account in this process. A summary asked for before a change belongs to the
+// account before it, so its answer is dropped when it arrives after the change.
+let accountRound = 0;
+
+/** Marks a change of account: summaries already under way are no longer this account's. */
+export function startAccountRound(): void {
+  accountRound += 1;
+}
+
 /** Fetches the summary into the store. A failure is logged and reported, and leaves the store as it was. */
 export async function getMe(): Promise<void> {
+  const round = accountRound;
   try {
-    useGeneralStore.getState().setMeData(await requestMe());
+    const me = await requestMe();
+    if (round === accountRound) useGeneralStore.getState().setMeData(me);
   } catch (error) {
     logError('getMe', error);
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { URLS } from '../scripts/services.mjs';
 import { demoServer, expect, shown, startSignedInAsAna, test } from './fixtures';
 
 /** Ana, in Romania, signed in; the reload fetches the summary, and with it the contest, under her token. */
@@ -18,7 +19,8 @@ async function openContest(page: Page) {
 test('the drawer opens the contest terms, the form sends an entry and the number is shown after', async ({ page }) => {
   await startAsAna(page);
   await openContest(page);
-  await expect(page.getByTestId('contest-terms-frame')).toHaveAttribute('src', /\/regulament-concurs\/$/);
+  // The terms page lies on the demo server, on whichever port it runs.
+  await expect(page.getByTestId('contest-terms-frame')).toHaveAttribute('src', `${URLS.demo}/sites/kestrova-home/regulament-concurs/`);
   expect((await demoServer.requests('/api/contest/7')).length).toBeGreaterThan(0);
 
   await page.getByTestId('contest-fill-form').click();

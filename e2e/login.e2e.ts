@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { createDemoAccounts, EMULATOR_PROJECT, URLS } from '../scripts/services.mjs';
 import { demoServer, emulator, expect, shown, skipTutorial, test } from './fixtures';
 
 async function openLogin(page: Page) {
@@ -71,4 +72,19 @@ test('registration signs the new account in and opens Home', async ({ page }) =>
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByText('Action finished successfully')).toBeVisible();
   await expect(shown(page, 'header-login')).toHaveCount(0);
+});
+
+test('the old-system demo account, signed in with its old password, is sent the reset e-mail', async ({ page }) => {
+  await createDemoAccounts();
+  await openLogin(page);
+  await logIn(page, 'maria@example.ro', 'parola-veche-3');
+  await expect(page.getByText('You need to reset your password, check your email')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toBeEnabled();
+  const sent = async () => {
+    const answer = await fetch(`${URLS.emulator}/emulator/v1/projects/${EMULATOR_PROJECT}/oobCodes`);
+    const { oobCodes } = (await answer.json()) as { oobCodes: { email: string; requestType: string }[] };
+    return oobCodes.map(({ email, requestType }) => `${requestType} ${email}`);
+  };
+  await expect.poll(sent).toContain('PASSWORD_RESET maria@example.ro');
 });

@@ -1,21 +1,21 @@
 // `npm run demo`: the Auth emulator, the demo server and the web app against them, on 127.0.0.1.
 // The web app is built into a folder of the demo's own, so an `expo export` into dist/ meanwhile
-// leaves it alone.
-import { readFileSync } from 'node:fs';
-
+// leaves it alone; the folder is named by the ports, which the build holds, so that a second demo on
+// other ports builds beside the first rather than under it.
 import {
   buildWeb,
-  createEmulatorUser,
+  createDemoAccounts,
   ensurePortsFree,
   localBuildEnv,
   serveWeb,
   startDemoServer,
   startEmulator,
   stopAll,
+  PORTS,
   URLS,
 } from './services.mjs';
 
-const DEMO_WEB_DIR = 'build/demo-web';
+const DEMO_WEB_DIR = `build/demo-web-${PORTS.emulator}-${PORTS.demo}-${PORTS.web}`;
 
 let stopping = false;
 const shutdown = (code) => {
@@ -40,8 +40,7 @@ try {
       shutdown(1);
     });
   }
-  const users = JSON.parse(readFileSync('demo-server/fixtures/users.json', 'utf8'));
-  for (const [email, { password }] of Object.entries(users)) await createEmulatorUser(email, password);
+  await createDemoAccounts();
   await serveWeb(DEMO_WEB_DIR);
   console.log(`\nThe app is at ${URLS.web}/ (demo server ${URLS.demo}, Auth emulator ${URLS.emulator}).`);
   console.log('The demo accounts are listed in the README. Ctrl-C stops.');

@@ -1,6 +1,7 @@
 // Starts and stops the local services that the demo and the browser tests use: the Auth emulator,
 // the demo server and a static server for the web build. Everything binds to 127.0.0.1.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
@@ -162,8 +163,13 @@ export function serveWeb(rootDir, port = PORTS.web) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
     const file = webFileFor(root, request.url);
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const body = readFileSync(file);
+    // A HEAD answer names its length too: without one a client waits for a body that never comes.
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
 }
@@ -181,6 +187,18 @@ export async function createEmulatorUser(email, password) {
     body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!answer.ok) throw new Error(`could not create ${email}: ${await answer.text()}`);
+}
+
+/**
+ * The demo accounts the README lists, made in the emulator: those of the demo server's users with
+ * their passwords, and the accounts of the old system with a password nobody knows, since their
+ * owners choose a new one through the reset e-mail (the old password only the demo server checks).
+ */
+export async function createDemoAccounts() {
+  const users = JSON.parse(readFileSync('demo-server/fixtures/users.json', 'utf8'));
+  const legacyUsers = JSON.parse(readFileSync('demo-server/fixtures/legacyUsers.json', 'utf8'));
+  for (const [email, { password }] of Object.entries(users)) await createEmulatorUser(email, password);
+  for (const email of Object.keys(legacyUsers)) await createEmulatorUser(email, randomBytes(24).toString('base64url'));
 }
 
 export function stop(child) {

@@ -49,6 +49,7 @@ export type UserSettingsCall = { status: 'done'; settings: UserSettings } | { st
 
 /** Query keys of the document, for screens that keep it in the query cache. */
 export const userSettingsKeys = {
+  all: ['userSettings'] as const,
   byEmail: (email: string) => ['userSettings', email.toLowerCase()] as const,
 };
 

@@ -1,6 +1,12 @@
 import { idOf, isRecord, listOf, textOf } from '../../components/readers';
 import type { Contest } from './types';
 
+/** A kept participation number, with the e-mail address of the account that entered when it was kept with one. */
+export interface ContestEntry {
+  id: number | string;
+  email?: string;
+}
+
 /**
  * A contest as the server sent it: an id and a country are needed to offer it; its texts are kept
  * only when they are text (else empty), since the banner and the terms screen draw them as they are.
@@ -22,3 +28,20 @@ export function readContest(value: unknown): Contest | undefined {
 
 /** The summary's contests: each entry that is a contest, in the summary's order. */
 export const readContests = (value: unknown): Contest[] => listOf(value, readContest);
+
+/**
+ * A participation number as the device kept it: a bare number (kept before the account was kept
+ * with it) or one with its account's e-mail address; none for anything else.
+ */
+export function readContestEntry(value: unknown): ContestEntry | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return { id: value };
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  return id !== undefined && typeof value.email === 'string' ? { id, email: value.email } : undefined;
+}
+
+/** Whether a kept entry is one the account may see: its own, or one kept without an account. */
+export function isEntryOf(entry: ContestEntry, accountEmail: string | undefined): boolean {
+  if (entry.email === undefined) return true;
+  return accountEmail !== undefined && entry.email.toLowerCase() === accountEmail.toLowerCase();
+}

@@ -63,12 +63,14 @@ export const useGeneralStore = create<GeneralStore>()(
       return {
         serverKnownVersion: undefined,
         isSignedIn: false,
+        accountEmail: undefined,
         notificationCounts: {},
         notificationSeenAt: {},
         metadata: undefined,
         contestIds: {},
 
-        setSignedIn: (isSignedIn) => set({ isSignedIn }),
+        setSignedIn: (isSignedIn, email) =>
+          set({ isSignedIn, accountEmail: isSignedIn && typeof email === 'string' ? email : undefined }),
 
         setMeData: (me: MeData) => {
           if (!isPlainObject(me)) throw new TypeError('the summary is not an object');
@@ -98,8 +100,12 @@ export const useGeneralStore = create<GeneralStore>()(
           set({ notificationSeenAt: { ...get().notificationSeenAt, [key]: nowLocalIso() } });
         },
 
-        setContestEntryId: (contestId, entryId) =>
-          set({ contestIds: { ...get().contestIds, [String(contestId)]: entryId } }),
+        setContestEntryId: (contestId, entryId, email) =>
+          set({ contestIds: { ...get().contestIds, [String(contestId)]: { id: entryId, email } } }),
+
+        // The summary's profile, contests and unread counts are the account's own; the server's
+        // version is not.
+        forgetAccountData: () => set({ metadata: undefined, notificationCounts: {} }),
       };
     },
     {

@@ -139,17 +139,37 @@ describe('actions', () => {
   it('setContestEntryId sets one contest in a copy', () => {
     useGeneralStore.setState({ contestIds: { '1': 10 } });
     const held = store().contestIds;
-    store().setContestEntryId(2, 'A7');
-    expect(store().contestIds).toEqual({ '1': 10, '2': 'A7' });
+    store().setContestEntryId(2, 'A7', 'ana@example.ro');
+    expect(store().contestIds).toEqual({ '1': 10, '2': { id: 'A7', email: 'ana@example.ro' } });
     expect(held).toEqual({ '1': 10 });
   });
 
-  it('setSignedIn sets only the flag', () => {
+  it('setSignedIn sets only the flag and the account address', () => {
     useGeneralStore.setState({ metadata: { a: 1 } });
-    store().setSignedIn(true);
+    store().setSignedIn(true, 'ana@example.ro');
+    expect(store().accountEmail).toBe('ana@example.ro');
     store().setSignedIn(false);
     expect(store().isSignedIn).toBe(false);
+    expect(store().accountEmail).toBeUndefined();
     expect(store().metadata).toEqual({ a: 1 });
+  });
+
+  it('forgetAccountData drops the summary of the account but keeps the version and the device maps', () => {
+    useGeneralStore.setState({
+      serverKnownVersion: '2.0.0',
+      metadata: { profile: { country: 'RO' } as never, contests: [] },
+      notificationCounts: { food: 3 },
+      notificationSeenAt: { food: '2025-01-01T00:00:00.000' },
+      contestIds: { '7': 55 },
+    });
+    store().forgetAccountData();
+    expect(store()).toMatchObject({
+      serverKnownVersion: '2.0.0',
+      metadata: undefined,
+      notificationCounts: {},
+      notificationSeenAt: { food: '2025-01-01T00:00:00.000' },
+      contestIds: { '7': 55 },
+    });
   });
 });
 
@@ -242,6 +262,19 @@ describe('views', () => {
     expect(COMPUTED_CONTEST({ ...state, metadata: undefined })).toBeUndefined();
   });
 
+  it.each([
+    ['its own entry', { id: 55, email: 'ana@example.ro' }, 'ANA@example.ro', 55],
+    ['another account\'s entry', { id: 55, email: 'ana@example.ro' }, 'lars@example.se', undefined],
+    ['an entry while signed out', { id: 55, email: 'ana@example.ro' }, undefined, undefined],
+    ['an entry kept without an account', 55, 'lars@example.se', 55],
+    ['an entry kept without an account, signed out', 'A7', undefined, 'A7'],
+    ['an unreadable entry', { id: 55 }, 'ana@example.ro', undefined],
+  ])('COMPUTED_CONTEST_ENTRY_ID shows %s accordingly', (_name, entry, accountEmail, expected) => {
+    const metadata = { profile: { country: 'RO' } as never, contests: [contest(7, 'RO')] };
+    const state = { ...store(), metadata, accountEmail, contestIds: { '7': entry } as never };
+    expect(COMPUTED_CONTEST_ENTRY_ID(state)).toBe(expected);
+  });
+
   it('a contest id that names an object member finds no entry', () => {
     const contests = [contest('constructor', 'RO')];
     expect(COMPUTED_CONTEST_ENTRY_ID({ ...store(), metadata: { profile: { country: 'RO' } as never, contests } })).toBeUndefined();
@@ -250,23 +283,28 @@ describe('views', () => {
 
 describe('persisted part', () => {
   it('is written after every change, in its exact form', async () => {
-    store().setContestEntryId(4, 21);
+    store().setContestEntryId(4, 21, 'ana@example.ro');
     store().markNotificationsRead('non_food');
     await flush();
     const seenAt = store().notificationSeenAt.non_food;
-    expect(stored()).toBe(`{"state":{"notificationSeenAt":{"non_food":"${seenAt}"},"contestIds":{"4":21}},"version":0}`);
+    expect(stored()).toBe(
+      `{"state":{"notificationSeenAt":{"non_food":"${seenAt}"},"contestIds":{"4":{"id":21,"email":"ana@example.ro"}}},"version":0}`,
+    );
 
     await AsyncStorage.clear();
-    store().setSignedIn(true);
+    store().setSignedIn(true, 'ana@example.ro');
     await flush();
-    expect(JSON.parse(stored()).state.contestIds).toEqual({ '4': 21 });
+    expect(JSON.parse(stored()).state).toEqual({
+      notificationSeenAt: { non_food: seenAt },
+      contestIds: { '4': { id: 21, email: 'ana@example.ro' } },
+    });
   });
 
   it('a failed write is ignored and the store in memory keeps the change', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    store().setContestEntryId(1, 2);
+    store().setContestEntryId(1, 2, 'ana@example.ro');
     await flush();
-    expect(store().contestIds).toEqual({ '1': 2 });
+    expect(store().contestIds).toEqual({ '1': { id: 2, email: 'ana@example.ro' } });
   });
 
   it('restoring brings back only the two persisted maps and reports the end', async () => {

@@ -41,12 +41,20 @@ export interface MeData extends Metadata {
   notifications?: NotificationCounts | null;
 }
 
-/** Contest id (as text: it is an object key) to the user's participation number. */
-export type ContestIds = Record<string, number | string>;
+/**
+ * A participation number as the device keeps it: with the e-mail address of the account that entered,
+ * or, as kept by earlier versions of the app, the bare number.
+ */
+export type StoredContestEntry = number | string | { id: number | string; email: string };
+
+/** Contest id (as text: it is an object key) to the participation number kept for it. */
+export type ContestIds = Record<string, StoredContestEntry>;
 
 export interface GeneralStoreState {
   serverKnownVersion: string | undefined;
   isSignedIn: boolean;
+  /** The signed-in account's e-mail address; none while signed out. */
+  accountEmail: string | undefined;
   notificationCounts: NotificationCounts;
   notificationSeenAt: NotificationSeenAt;
   metadata: Metadata | undefined;
@@ -54,13 +62,16 @@ export interface GeneralStoreState {
 }
 
 export interface GeneralStoreActions {
-  setSignedIn(isSignedIn: boolean): void;
+  setSignedIn(isSignedIn: boolean, email?: string | null): void;
   setMeData(me: MeData): void;
   setProfile(profile: Profile): void;
   setNotificationCount(key: NotificationKey, count?: number): void;
   setNotificationCounts(counts?: NotificationCounts | null, merge?: boolean): void;
   markNotificationsRead(key: NotificationKey): void;
-  setContestEntryId(contestId: number | string, entryId: number | string): void;
+  /** Keeps the participation number with the e-mail address of the account that entered. */
+  setContestEntryId(contestId: number | string, entryId: number | string, email: string): void;
+  /** Drops what the last summary said about the account, until the next summary answers. */
+  forgetAccountData(): void;
 }
 
 export type GeneralStore = GeneralStoreState & GeneralStoreActions;

@@ -5,6 +5,7 @@ import { isVersionNewer } from '../../components/compareVersions';
 import { getDeviceLocale } from '../../platform/locale';
 import { config } from '../config';
 import { currentLanguage } from '../translation';
+import { isEntryOf, readContestEntry } from './contest';
 import type { Contest, GeneralStoreState } from './types';
 
 /**
@@ -55,10 +56,14 @@ export const COMPUTED_CONTEST = (state: GeneralStoreState): Contest | undefined 
   return contests.find((contest) => contest?.country === country);
 };
 
-/** The user's participation number in the current contest; none without a current contest. */
+/**
+ * The user's participation number in the current contest; none without a current contest, and none
+ * when the number kept for it is another account's.
+ */
 export const COMPUTED_CONTEST_ENTRY_ID = (state: GeneralStoreState): number | string | undefined => {
   const contest = COMPUTED_CONTEST(state);
   if (!contest) return undefined;
   const key = String(contest.id);
-  return Object.hasOwn(state.contestIds, key) ? state.contestIds[key] : undefined;
+  const entry = Object.hasOwn(state.contestIds, key) ? readContestEntry(state.contestIds[key]) : undefined;
+  return entry && isEntryOf(entry, state.accountEmail) ? entry.id : undefined;
 };

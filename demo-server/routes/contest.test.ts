@@ -41,6 +41,17 @@ describe('GET /api/contest/<id>', () => {
   });
 });
 
+describe('the contest terms page', () => {
+  it('lies on the address the server was reached on, in the summary and in the contest', async () => {
+    const headers = { host: '127.0.0.1:8805' };
+    const page = 'http://127.0.0.1:8805/sites/kestrova-home/regulament-concurs/';
+    const summary = await app.inject({ method: 'POST', url: '/api/me/', payload: {}, headers });
+    expect(summary.json().contests[0].terms_url).toBe(page);
+    expect((await app.inject({ method: 'GET', url: '/api/contest/7', headers })).json().terms_url).toBe(page);
+    expect((await app.inject({ method: 'GET', url: '/sites/kestrova-home/regulament-concurs/', headers })).statusCode).toBe(200);
+  });
+});
+
 describe('POST /api/contest-entry/', () => {
   it('takes a verified user\'s entry and answers a new participation number each time', async () => {
     const first = await enter(entry, 'token-ana');

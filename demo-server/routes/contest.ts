@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import me from '../fixtures/me.json';
 import type { ServerContext } from '../context';
+import { originOf } from '../origin';
 
 type Contest = (typeof me.contests)[number];
 
@@ -12,6 +13,12 @@ function findContest(id: unknown): Contest | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
   return me.contests.find((contest) => String(contest.id) === String(id));
 }
+
+/** A contest as the server sends it: its terms page on this server, at the address the caller reached. */
+export const contestAnswer = (contest: Contest, origin: string): Contest => ({
+  ...contest,
+  terms_url: origin + contest.terms_url,
+});
 
 /** What is wrong with an entry, or undefined when it can be taken. */
 function entryProblem(body: unknown): string | undefined {
@@ -37,7 +44,7 @@ export function registerContest(app: FastifyInstance, context: ServerContext): v
   app.get<{ Params: { id: string } }>('/api/contest/:id', async (request, reply) => {
     const contest = findContest(request.params.id);
     if (!contest) return reply.code(404).send({ detail: 'Not found.' });
-    return contest;
+    return contestAnswer(contest, originOf(request));
   });
 
   app.post('/api/contest-entry/', async (request, reply) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import eprel from '../fixtures/eprel.json';
+import { withRatings } from './rate';
 
 const FILES = join(__dirname, '..', 'fixtures', 'eprel');
 
@@ -28,7 +29,8 @@ export function registerEprel(app: FastifyInstance): void {
   app.get<{ Params: { code: string } }>('/api/eprel/:code/', async (request, reply) => {
     const { code } = request.params;
     if (!Object.hasOwn(records, code)) return reply.code(404).send({ detail: 'Not found.' });
-    return records[code];
+    // The app rates an energy label under "E" and its registration number.
+    return withRatings(`E${code}`, records[code]);
   });
 
   app.get<{ Params: { file: string } }>('/eprel/label/:file', async (request, reply) => {

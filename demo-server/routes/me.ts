@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import me from '../fixtures/me.json';
 import users from '../fixtures/users.json';
 import type { ServerContext } from '../context';
+import { originOf } from '../origin';
+import { contestAnswer } from './contest';
 
 type FixtureUser = (typeof users)[keyof typeof users];
 
@@ -11,7 +13,8 @@ export function registerMe(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/me/', async (request, reply) => {
     const user = await context.authenticate(request, reply, { optional: true });
     if (user === 'rejected') return reply;
-    const base = { ...me };
+    const origin = originOf(request);
+    const base = { ...me, contests: me.contests.map((contest) => contestAnswer(contest, origin)) };
     if (!user) return base;
     const fixture: FixtureUser | undefined = Object.hasOwn(users, user.email.toLowerCase())
       ? users[user.email.toLowerCase() as keyof typeof users]

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ServerContext } from '../context';
+
 interface Tally {
   sum: number;
   count: number;
@@ -33,7 +35,8 @@ export function resetRatings(): void {
 }
 
 /** Rating an item: anyone may rate, with a body of one number `rating`; the answer carries nothing the app reads. */
-export function registerRate(app: FastifyInstance): void {
+export function registerRate(app: FastifyInstance, context: ServerContext): void {
+  context.onReset(resetRatings);
   app.post<{ Params: { code: string } }>('/api/rate/:code/', async (request, reply) => {
     const body = request.body as { rating?: unknown } | null | undefined;
     const rating = typeof body === 'object' && body !== null ? body.rating : undefined;

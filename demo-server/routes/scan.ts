@@ -1,16 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import scan from '../fixtures/scan.json';
+import { originOf } from '../origin';
+import { withRatings } from './rate';
 
 type ScanRecord = Record<string, unknown>;
 
 const records = scan as Record<string, ScanRecord>;
-
-/** The origin the caller reached us on, for the absolute addresses of pictures. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const absolute = (address: unknown, origin: string) =>
   typeof address === 'string' && address.startsWith('/static/products/') ? origin + address : address;
@@ -38,7 +37,7 @@ export function registerScan(app: FastifyInstance): void {
   app.get<{ Params: { code: string } }>('/api/scan/:code/', async (request, reply) => {
     const { code } = request.params;
     if (!Object.hasOwn(records, code)) return reply.code(404).send({ detail: 'Not found.' });
-    return toAnswer(records[code], originOf(request));
+    return withRatings(code, toAnswer(records[code], originOf(request)));
   });
 
   // Only the known files: the name never reaches the file system unchecked.

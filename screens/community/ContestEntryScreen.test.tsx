@@ -106,7 +106,7 @@ describe('ContestEntryScreen', () => {
     expect(sent).toMatchObject({ method: 'POST', url: '/api/contest-entry/' });
     expect(sent.headers['X-Authorization']).toMatch(/^fake-token-\d+-ana@example.ro$/);
     expect(JSON.parse(sent.body!)).toEqual(filled);
-    expect(useGeneralStore.getState().contestIds).toEqual({ '7': 55 });
+    expect(useGeneralStore.getState().contestIds).toEqual({ '7': { id: 55, email: 'ana@example.ro' } });
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(showToast).toHaveBeenCalledWith('Action finished successfully', 'success');
   });

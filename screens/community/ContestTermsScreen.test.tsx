@@ -63,7 +63,8 @@ describe('ContestTermsScreen', () => {
   });
 
   it('shows the participation number of the contest entered, and reads nothing', () => {
-    useGeneralStore.getState().setContestEntryId(7, 1234);
+    useGeneralStore.getState().setSignedIn(true, 'ana@example.ro');
+    useGeneralStore.getState().setContestEntryId(7, 1234, 'ana@example.ro');
     renderScreen({ id: 7 });
     expect(screen.getByText('Congratulations, you entered the contest!')).toBeTruthy();
     expect(screen.getByTestId('contest-entry-id')).toHaveTextContent('1234');
@@ -72,8 +73,12 @@ describe('ContestTermsScreen', () => {
     expect(api.requests).toHaveLength(0);
   });
 
-  it('still shows the terms when only another contest was entered', async () => {
-    useGeneralStore.getState().setContestEntryId(3, 99);
+  it.each([
+    ['only another contest was entered', 3, 'lars@example.se'],
+    ['another account entered this one', 7, 'ana@example.ro'],
+  ])('still shows the terms when %s', async (_case, contestId, enteredBy) => {
+    useGeneralStore.getState().setSignedIn(true, 'lars@example.se');
+    useGeneralStore.getState().setContestEntryId(contestId, 99, enteredBy);
     api.answer({ json: contest });
     renderScreen({ id: 7 });
     await screen.findByTestId('contest-terms');

@@ -9,6 +9,7 @@ import { isWebAddress } from '../../../platform/links';
 export type ContestId = Contest['id'];
 
 export const contestKeys = {
+  all: ['contest'] as const,
   byId: (id: ContestId) => ['contest', id] as const,
 };
 

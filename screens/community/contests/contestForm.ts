@@ -66,8 +66,8 @@ export function regionItems(country: unknown): PickerItem<number>[] {
 }
 
 export interface ParticipateSteps {
-  /** Keeps the participation number for the contest. */
-  setContestEntryId(contestId: Contest['id'], entryId: Contest['id']): void;
+  /** Keeps the participation number for the contest, with the account that entered. */
+  setContestEntryId(contestId: Contest['id'], entryId: Contest['id'], email: string): void;
   openHome(): void;
 }
 
@@ -83,7 +83,8 @@ export async function handleParticipate(form: ContestForm, contest: Contest, ste
     showToast(t('serverError'), 'error');
     return;
   }
-  steps.setContestEntryId(contest.id, entryId);
+  // The number is the entering account's: it is kept with the address the entry was sent with.
+  steps.setContestEntryId(contest.id, entryId, form.email ?? '');
   steps.openHome();
   showToast(t('actionSuccess'), 'success');
 }
