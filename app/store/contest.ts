@@ -1,5 +1,5 @@
 import { idOf, isRecord, listOf, textOf } from '../../components/readers';
-import type { Contest } from './types';
+import type { Contest, StoredContestEntry } from './types';
 
 /** A kept participation number, with the e-mail address of the account that entered when it was kept with one. */
 export interface ContestEntry {
@@ -34,10 +34,19 @@ export const readContests = (value: unknown): Contest[] => listOf(value, readCon
  * with it) or one with its account's e-mail address; none for anything else.
  */
 export function readContestEntry(value: unknown): ContestEntry | undefined {
-  if (typeof value === 'number' || typeof value === 'string') return { id: value };
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value)) {
+    const id = idOf(value);
+    return id === undefined ? undefined : { id };
+  }
   const id = idOf(value.id);
   return id !== undefined && typeof value.email === 'string' ? { id, email: value.email } : undefined;
+}
+
+/** A kept entry as the store holds it, read back from storage: the form it was kept in, or none. */
+export function readStoredContestEntry(value: unknown): StoredContestEntry | undefined {
+  const entry = readContestEntry(value);
+  if (entry === undefined) return undefined;
+  return entry.email === undefined ? entry.id : { id: entry.id, email: entry.email };
 }
 
 /** Whether a kept entry is one the account may see: its own, or one kept without an account. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
 
-import { idOf, mapOf, stringOf } from '../../components/readers';
+import { mapOf, stringOf } from '../../components/readers';
 import { storage } from '../../platform/storage';
-import { readContests } from './contest';
+import { readContests, readStoredContestEntry } from './contest';
 import { nowLocalIso } from './localTime';
 import type { GeneralStore, MeData, PersistedGeneralStore } from './types';
 
@@ -123,7 +123,7 @@ export const useGeneralStore = create<GeneralStore>()(
           notificationSeenAt: isPlainObject(saved.notificationSeenAt)
             ? mapOf(saved.notificationSeenAt, stringOf)
             : current.notificationSeenAt,
-          contestIds: isPlainObject(saved.contestIds) ? mapOf(saved.contestIds, idOf) : current.contestIds,
+          contestIds: isPlainObject(saved.contestIds) ? mapOf(saved.contestIds, readStoredContestEntry) : current.contestIds,
         };
       },
       onRehydrateStorage: () => {

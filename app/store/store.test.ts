@@ -330,6 +330,12 @@ describe('persisted part', () => {
     ['an object whose toString is no function', { contestIds: { '5': { toString: 1 }, '6': 'A-7' } }, {}, { '6': 'A-7' }],
     ['an empty or endless entry id', { contestIds: { '5': '', '6': 1e999 } }, {}, {}],
     [
+      "an entry kept with its account's e-mail, beside one without and broken ones",
+      { contestIds: { '4': { id: 'A7', email: 'ana@example.ro' }, '5': { id: 3 }, '6': 9, '7': { id: [], email: 'x' } } },
+      {},
+      { '4': { id: 'A7', email: 'ana@example.ro' }, '6': 9 },
+    ],
+    [
       'a seen-at time that is no text',
       { notificationSeenAt: { food: { toString: [] }, non_food: 5, for_you: '2025-01-01T00:00:00.000' } },
       { for_you: '2025-01-01T00:00:00.000' },
