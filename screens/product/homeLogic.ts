@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { HAS_SEEN_TUTORIAL_KEY } from '../../app/storageKeys';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { openOutside, shareLink } from '../../platform/links';
 import { storage } from '../../platform/storage';
-import { HAS_SEEN_TUTORIAL_KEY } from '../shell/TutorialScreen';
 
 export type HomeNavigation = ScreenProps<'Home'>['navigation'];
 

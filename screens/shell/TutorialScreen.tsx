@@ -18,12 +18,10 @@ import type { SvgProps } from 'react-native-svg';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { HAS_SEEN_TUTORIAL_KEY } from '../../app/storageKeys';
 import { AlertsIcon, BrandLogo, SavedProductsIcon, ScanIcon, SosIcon, SwipeHintIcon } from '../../components/drawings';
 import { colors } from '../../components/theme';
 import { storage } from '../../platform/storage';
-
-/** Written once the tutorial has been finished or skipped; the home screen then stops opening it. */
-export const HAS_SEEN_TUTORIAL_KEY = 'hasSeenTutorial';
 
 export const tutorialPictures = {
   product: require('../../assets/tutorial/product.png') as number,
