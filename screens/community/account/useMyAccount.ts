@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../../app/errorLog';
+import { applyLanguageChoice } from '../../../app/languageChoice';
 import { type Profile, useGeneralStore } from '../../../app/store';
 import { t } from '../../../app/translation';
 import { textOf } from '../../../components/readers';
 import { showToast } from '../../../components/toast';
 import { getDeviceLocale } from '../../../platform/locale';
-import { applyLanguageChoice } from '../../shell/LanguageSelectScreen';
 import { getProfile, updateProfile, type ProfileUpdate } from './profileApi';
 
 /** The profile on screen: empty until the first answer. */
