@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { findLanguages, interfaceLanguages, type InterfaceLanguage } from '../../app/interfaceLanguages';
 import { applyLanguageChoice } from '../../app/languageChoice';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { Divider } from '../../components/Divider';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { findLanguages, interfaceLanguages, type InterfaceLanguage } from './interfaceLanguages';
 
 const keyOf = (language: InterfaceLanguage) => language.code;
 

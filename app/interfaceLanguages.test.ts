@@ -1,5 +1,5 @@
-import { resources } from '../../i18n';
-import { pendingLanguages } from '../../i18n/pendingLanguages';
+import { resources } from '../i18n';
+import { pendingLanguages } from '../i18n/pendingLanguages';
 import { findLanguages, interfaceLanguages } from './interfaceLanguages';
 
 const codePoints = (text: string) => [...text].map((char) => char.codePointAt(0));
