@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { countries } from '../../emergency/data';
+import { countries } from '../../emergency/countries';
 import { CountryItem } from '../../emergency/CountryItem';
 import { getCountryItemText } from '../../emergency/countryText';
 import { FilledButton } from './authWidgets';

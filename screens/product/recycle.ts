@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { config } from '../../app/config';
 import type { PickerItem } from '../../components/CustomPicker';
-import { getDirectoryCountry } from '../../emergency/data';
+import { regionsOf } from '../../emergency/regions';
 import { openOutside } from '../../platform/links';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
 
@@ -15,8 +15,7 @@ const byCharacterCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The region picker's items for a country: its directory regions but the left-out ones, by name. */
 export function regionItems(country: string): PickerItem<number>[] {
-  const regions = getDirectoryCountry(country.toLowerCase())?.regions ?? [];
-  return regions
+  return regionsOf(country)
     .filter((region) => !LEFT_OUT_REGION_IDS.has(region.id))
     .map((region) => ({ value: region.id, label: region.name }))
     .sort((a, b) => byCharacterCode(a.label, b.label));

@@ -5,7 +5,7 @@ import { useGeneralStore, type Contest } from '../../../app/store';
 import type { PickerItem } from '../../../components/CustomPicker';
 import { showToast } from '../../../components/toast';
 import { identity } from '../../../platform/identity';
-import { getDirectoryCountry } from '../../../emergency/data';
+import { regionsOf } from '../../../emergency/regions';
 import { createContestEntry, type ContestEntryFields, type ContestEntryRecord } from './contestApi';
 
 /** The entry form: the fields sent, and two ticks that are only for the form. */
@@ -61,8 +61,7 @@ export function buildContestEntry(form: ContestForm, contest: Contest): ContestE
 
 /** The regions of the contest's country in the emergency directory; none for a country without any. */
 export function regionItems(country: unknown): PickerItem<number>[] {
-  const record = typeof country === 'string' ? getDirectoryCountry(country.toLowerCase()) : undefined;
-  return (record?.regions ?? []).map((region) => ({ value: region.id, label: region.name }));
+  return regionsOf(country).map((region) => ({ value: region.id, label: region.name }));
 }
 
 export interface ParticipateSteps {
