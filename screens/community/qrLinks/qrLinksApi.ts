@@ -13,11 +13,6 @@ export interface QRUrlLink {
   total_other: number;
 }
 
-/** A QR picture: a PNG in base64, without prefix. */
-export interface QRImage {
-  image: string;
-}
-
 export const qrLinkKeys = {
   list: ['QRUrlLinks'] as const,
 };
