@@ -2,7 +2,7 @@
 export type NotificationKey = 'food' | 'turkey' | 'non_food' | 'for_you';
 
 export type NotificationCounts = Partial<Record<NotificationKey, number>>;
-export type NotificationSeenAt = Partial<Record<NotificationKey, string>>;
+type NotificationSeenAt = Partial<Record<NotificationKey, string>>;
 
 export interface Profile {
   id: number | string;
@@ -28,7 +28,7 @@ export interface Contest {
 }
 
 /** Everything of the last summary but `version` and `notifications`; only these two fields are read. */
-export interface Metadata {
+interface Metadata {
   profile?: Profile;
   contests?: Contest[];
   [field: string]: unknown;
@@ -42,7 +42,7 @@ export interface MeData extends Metadata {
 }
 
 /** Contest id (as text: it is an object key) to the user's participation number. */
-export type ContestIds = Record<string, number | string>;
+type ContestIds = Record<string, number | string>;
 
 export interface GeneralStoreState {
   serverKnownVersion: string | undefined;
@@ -53,7 +53,7 @@ export interface GeneralStoreState {
   contestIds: ContestIds;
 }
 
-export interface GeneralStoreActions {
+interface GeneralStoreActions {
   setSignedIn(isSignedIn: boolean): void;
   setMeData(me: MeData): void;
   setProfile(profile: Profile): void;
