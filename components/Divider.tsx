@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
-export const DIVIDER_COLOR = 'rgba(0, 0, 0, .1)';
+const DIVIDER_COLOR = 'rgba(0, 0, 0, .1)';
 
-export interface DividerProps extends ViewProps {
+interface DividerProps extends ViewProps {
   color?: string;
   vertical?: boolean;
 }

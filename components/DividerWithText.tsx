@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors } from './theme';
 
-export const DIVIDER_WITH_TEXT_COLOR = '#c3c3c3';
+const DIVIDER_WITH_TEXT_COLOR = '#c3c3c3';
 
-export interface DividerWithTextProps extends ViewProps {
+interface DividerWithTextProps extends ViewProps {
   children: ReactNode;
   color?: string;
 }

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-export interface SelectableItemInfo<T> {
+interface SelectableItemInfo<T> {
   item: T;
   index: number;
   isSelected: boolean;
 }
 
-export interface SelectableListProps<T> extends Omit<FlatListProps<T>, 'renderItem'> {
+interface SelectableListProps<T> extends Omit<FlatListProps<T>, 'renderItem'> {
   /** The position of the selected item; the caller holds the selection. */
   selectedIndex?: number | null;
   renderItem: (info: SelectableItemInfo<T>) => ReactElement | null;
