@@ -4,7 +4,7 @@ import { Linking, Platform, Share } from 'react-native';
 // arbitrary components of other apps.
 const REFUSED_SCHEMES = new Set(['javascript:', 'file:', 'data:', 'blob:', 'content:', 'intent:']);
 
-export function schemeOf(address: string): string | undefined {
+function schemeOf(address: string): string | undefined {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
   return match ? `${match[1].toLowerCase()}:` : undefined;
 }
@@ -42,7 +42,7 @@ export async function shareText(message: string): Promise<void> {
   await Share.share({ message });
 }
 
-export interface SharedLink {
+interface SharedLink {
   title: string;
   message: string;
   url: string;
