@@ -31,7 +31,7 @@ export const tutorialPictures = {
   savedProducts: require('../../assets/tutorial/saved-products.png') as number,
 };
 
-export interface TutorialPage {
+interface TutorialPage {
   key: string;
   Drawing: ComponentType<SvgProps>;
   textKey: string;
@@ -40,7 +40,7 @@ export interface TutorialPage {
 }
 
 /** The pages, in order. */
-export const tutorialPages: readonly TutorialPage[] = [
+const tutorialPages: readonly TutorialPage[] = [
   { key: 'intro', Drawing: BrandLogo, textKey: 'tutorialAppDescription' },
   { key: 'barcode', Drawing: ScanIcon, textKey: 'tutorialBarcode', picture: tutorialPictures.product },
   { key: 'qrCode', Drawing: ScanIcon, textKey: 'tutorialQrCode', picture: tutorialPictures.electronicProduct },
@@ -62,7 +62,7 @@ const FEATURE_DRAWINGS: [string, ComponentType<SvgProps>][] = [
 ];
 
 /** The pages once every picture has loaded, else none: no page shows half drawn. */
-export function usePagesOnceLoaded(): readonly TutorialPage[] {
+function usePagesOnceLoaded(): readonly TutorialPage[] {
   const [pages, setPages] = useState<readonly TutorialPage[]>([]);
   useEffect(() => {
     let active = true;
