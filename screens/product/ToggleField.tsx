@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 
-export interface ToggleFieldProps {
+interface ToggleFieldProps {
   defaultChecked?: boolean;
   /** Called with the new ticked state. */
   onValueChange?: (checked: boolean) => void;

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../components/theme';
 
 /** The palette's blue: a selected button's background unless told otherwise. */
-export const SELECTED_BLUE = '#1976d2';
+const SELECTED_BLUE = '#1976d2';
 
 /** Whether white reads better than dark text on a "#rrggbb" background (its relative luminance is low). */
-export function isDarkColor(hex: string): boolean {
+function isDarkColor(hex: string): boolean {
   const match = /^#([0-9a-f]{6})$/i.exec(hex);
   if (!match) return false;
   const value = parseInt(match[1], 16);
@@ -19,7 +19,7 @@ export function isDarkColor(hex: string): boolean {
   return luminance < 0.4;
 }
 
-export interface TopIconButtonProps {
+interface TopIconButtonProps {
   label: string;
   /** Given the colour to draw in, gives the icon. */
   icon: (color: string) => ReactNode;

@@ -8,10 +8,10 @@ import { showToast } from '../../components/toast';
 import { openOutside, shareLink } from '../../platform/links';
 import { storage } from '../../platform/storage';
 
-export type HomeNavigation = ScreenProps<'Home'>['navigation'];
+type HomeNavigation = ScreenProps<'Home'>['navigation'];
 
 /** Routes a typed text to the screen that shows it; answers false when nothing matched. */
-export type CodeRouter = (code: string, navigation: HomeNavigation) => Promise<boolean>;
+type CodeRouter = (code: string, navigation: HomeNavigation) => Promise<boolean>;
 
 /** The edition's pages that the home screen links to: the user guide and the app page that is shared. */
 export function editionPages(siteUrl: string, isLumbrel: boolean) {
@@ -43,7 +43,7 @@ export async function checkTutorial(navigation: Pick<HomeNavigation, 'navigate'>
  * Hands the text, exactly as typed, to the code router; when it places nothing, the dictionary
  * searches for it. An empty text only shows a toast. A text of blanks is not empty.
  */
-export async function searchByBarCodeOrOthers(text: string, navigation: HomeNavigation, route: CodeRouter) {
+async function searchByBarCodeOrOthers(text: string, navigation: HomeNavigation, route: CodeRouter) {
   if (text === '') {
     showToast(t('noSearch'));
     return;

@@ -7,9 +7,9 @@ import { openOutside } from '../../platform/links';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
 
 /** Bucharest's six districts: the operators are listed for Bucharest as a whole. */
-export const LEFT_OUT_REGION_IDS: ReadonlySet<number> = new Set([44, 45, 46, 47, 48, 49]);
+const LEFT_OUT_REGION_IDS: ReadonlySet<number> = new Set([44, 45, 46, 47, 48, 49]);
 
-export const INITIAL_COUNTRY = 'RO';
+const INITIAL_COUNTRY = 'RO';
 
 const byCharacterCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

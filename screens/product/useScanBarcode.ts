@@ -6,7 +6,7 @@ import { camera } from '../../platform/camera';
 import { dialog } from '../../platform/dialog';
 import type { RouterNavigation } from '../../services/handleProductDataRedirect';
 
-export type CodeRouter = (code: string, navigation: RouterNavigation) => Promise<boolean>;
+type CodeRouter = (code: string, navigation: RouterNavigation) => Promise<boolean>;
 
 /**
  * The scanner's state: the camera permission, asked once per visit; one code at a time with the
