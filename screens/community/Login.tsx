@@ -18,7 +18,7 @@ import { openOutside } from '../../platform/links';
 import { FilledButton, FormPage, FormTitle } from './authWidgets';
 import { checkApple, handleGoogleLogin, handleLogin, signInWithApple, type SignInSteps } from './signIn';
 
-export const GOOGLE_BLUE = '#4285F4';
+const GOOGLE_BLUE = '#4285F4';
 
 /** The host name of an address, for showing it as a link text. */
 export function hostOf(address: string): string {

@@ -19,7 +19,7 @@ interface MenuEntry {
   route: Extract<RouteName, 'QRUrlLinks'>;
 }
 
-export const ACCOUNT_MENU: readonly MenuEntry[] = [{ label: 'qrUrlLinks', icon: 'qr-code', route: 'QRUrlLinks' }];
+const ACCOUNT_MENU: readonly MenuEntry[] = [{ label: 'qrUrlLinks', icon: 'qr-code', route: 'QRUrlLinks' }];
 
 const LANGUAGE_ITEMS: PickerItem<string>[] = interfaceLanguages.map((language) => ({
   value: language.code,

@@ -6,7 +6,7 @@ import { colors } from '../../components/theme';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
 /** The filled button of the sign-in, registration and reset forms. */
-export const FORM_BUTTON_COLOR = '#3d628c';
+const FORM_BUTTON_COLOR = '#3d628c';
 
 /** Keeps the field in use clear of the keyboard by this much. */
 const KEYBOARD_MARGIN = 15;
@@ -33,7 +33,7 @@ export function FormTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export interface FilledButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+interface FilledButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   label: string;
   color?: string;
   icon?: ReactNode;

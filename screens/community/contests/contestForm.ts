@@ -14,10 +14,10 @@ export interface ContestForm extends ContestEntryFields {
   acceptedTerms?: boolean;
 }
 
-export type ContestFormKey = keyof ContestForm;
+type ContestFormKey = keyof ContestForm;
 
 /** A new form holds the signed-in user's e-mail address, if any, and nothing else. */
-export function initialContestForm(email: string | null | undefined): ContestForm {
+function initialContestForm(email: string | null | undefined): ContestForm {
   return typeof email === 'string' ? { email } : {};
 }
 
@@ -64,7 +64,7 @@ export function regionItems(country: unknown): PickerItem<number>[] {
   return regionsOf(country).map((region) => ({ value: region.id, label: region.name }));
 }
 
-export interface ParticipateSteps {
+interface ParticipateSteps {
   /** Keeps the participation number for the contest. */
   setContestEntryId(contestId: Contest['id'], entryId: Contest['id']): void;
   openHome(): void;
@@ -74,7 +74,7 @@ export interface ParticipateSteps {
  * Sends the entry. On success the number is kept and the home screen opens; on failure the form
  * stays as filled and only a toast tells of it.
  */
-export async function handleParticipate(form: ContestForm, contest: Contest, steps: ParticipateSteps): Promise<void> {
+async function handleParticipate(form: ContestForm, contest: Contest, steps: ParticipateSteps): Promise<void> {
   let entryId: Contest['id'];
   try {
     entryId = await createContestEntry(buildContestEntry(form, contest));

@@ -18,7 +18,7 @@ export const qrLinkKeys = {
 };
 
 /** The picture of a QR answer, or undefined when the answer holds none. */
-export function imageOf(data: unknown): string | undefined {
+function imageOf(data: unknown): string | undefined {
   return isRecord(data) && typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
 }
 
