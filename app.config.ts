@@ -77,7 +77,7 @@ const purposes = {
 };
 
 // Permissions that libraries or the native template would add although the app never uses them.
-export const blockedAndroidPermissions = [
+const blockedAndroidPermissions = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   // A position at the lowest accuracy needs coarse location only.
   'android.permission.ACCESS_FINE_LOCATION',

@@ -53,7 +53,7 @@ export const RELATIVE_TIME_LOCALES = [
   'uk',
 ] as const;
 
-export type FormattingLocale = (typeof RELATIVE_TIME_LOCALES)[number];
+type FormattingLocale = (typeof RELATIVE_TIME_LOCALES)[number];
 
 export type FormattingServiceName =
   | 'getCanonicalLocales'
@@ -69,7 +69,7 @@ export interface FormattingPolyfill {
   localeData?: Partial<Record<FormattingLocale, () => void>>;
 }
 
-export interface FormattingService {
+interface FormattingService {
   name: FormattingServiceName;
   /** Whether the platform lacks the service, or has one that falls short. */
   isMissing(): boolean;

@@ -10,7 +10,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * Asks the API server for the user's summary, sending the feeds' last-seen times as they are at
  * this moment. Fails on any error status and on an answer that is not a JSON object.
  */
-export async function requestMe(): Promise<MeData> {
+async function requestMe(): Promise<MeData> {
   const body = useGeneralStore.getState().notificationSeenAt;
   const headers = await userAuthHeaders();
   const version = config.appVersion;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalTopBar, type ModalTopBarProps } from './ModalTopBar';
 import { colors } from './theme';
 
-export interface ClosableViewProps {
+interface ClosableViewProps {
   topBarProps?: Omit<ModalTopBarProps, 'onCancel'>;
   /** Called by the top bar's cancel control. */
   onDismiss?: () => void;

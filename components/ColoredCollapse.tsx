@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { colors } from './theme';
 
-export interface ColoredCollapseProps extends ViewProps {
+interface ColoredCollapseProps extends ViewProps {
   /** Background of the title bar. */
   color?: string;
   title?: string;

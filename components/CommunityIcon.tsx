@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { lazyLoaded, useLazyLoaded } from './lazyLoaded';
 
 type IconSet = typeof MaterialCommunityIcons;
-export type CommunityIconProps = ComponentProps<IconSet>;
+type CommunityIconProps = ComponentProps<IconSet>;
 export type CommunityIconName = CommunityIconProps['name'];
 
 // The community icon set's glyph map is large and only screens after the first draw from it: it is a

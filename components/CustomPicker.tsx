@@ -12,7 +12,7 @@ import { colors } from './theme';
 import { normalizeString } from './utils';
 import { spaceKeyProps } from './webAccessibility';
 
-export type PickerValue = string | number;
+type PickerValue = string | number;
 
 export interface PickerItem<V extends PickerValue = PickerValue> {
   value: V;
@@ -30,22 +30,22 @@ interface PickerBaseProps<V extends PickerValue>
   testID?: string;
 }
 
-export interface SinglePickerProps<V extends PickerValue> extends PickerBaseProps<V> {
+interface SinglePickerProps<V extends PickerValue> extends PickerBaseProps<V> {
   mode?: 'single';
   value?: V | null;
   onChange?: (value: V) => void;
 }
 
-export interface MultiplePickerProps<V extends PickerValue> extends PickerBaseProps<V> {
+interface MultiplePickerProps<V extends PickerValue> extends PickerBaseProps<V> {
   mode: 'multiple';
   value?: readonly V[] | null;
   onChange?: (values: V[]) => void;
 }
 
-export type CustomPickerProps<V extends PickerValue> = SinglePickerProps<V> | MultiplePickerProps<V>;
+type CustomPickerProps<V extends PickerValue> = SinglePickerProps<V> | MultiplePickerProps<V>;
 
 /** What the closed field shows for a choice of several: nothing for none, else the count. */
-export function multipleChoiceText(count: number): string {
+function multipleChoiceText(count: number): string {
   if (count === 0) return '';
   return `${count} ${t(count === 1 ? 'selectedItem' : 'selectedItems')}`;
 }
@@ -54,7 +54,7 @@ export function multipleChoiceText(count: number): string {
  * Whether an item's label matches the search text: the label contains the text, ignoring case
  * and accents. An empty text matches every item.
  */
-export function matchesSearch(label: string, search: string): boolean {
+function matchesSearch(label: string, search: string): boolean {
   return normalizeString(label).includes(normalizeString(search));
 }
 

@@ -2,9 +2,9 @@ import { View, type ViewProps } from 'react-native';
 
 import { colors } from './theme';
 
-export const DIVIDER_COLOR = colors.divider;
+const DIVIDER_COLOR = colors.divider;
 
-export interface DividerProps extends ViewProps {
+interface DividerProps extends ViewProps {
   color?: string;
   vertical?: boolean;
 }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors } from './theme';
 
-export const DIVIDER_WITH_TEXT_COLOR = colors.border;
+const DIVIDER_WITH_TEXT_COLOR = colors.border;
 
-export interface DividerWithTextProps extends ViewProps {
+interface DividerWithTextProps extends ViewProps {
   children: ReactNode;
   color?: string;
 }

@@ -9,7 +9,7 @@ import { colors } from './theme';
 import { VisibleManager } from './VisibleManager';
 import { CommunityIcon } from './CommunityIcon';
 
-export interface EnlargeableImageProps extends Omit<ImageProps, 'source'> {
+interface EnlargeableImageProps extends Omit<ImageProps, 'source'> {
   thumbnailSource: ImageSourcePropType;
   /** The picture shown enlarged; the thumbnail's own when not given. */
   previewSource?: ImageSourcePropType;
@@ -17,8 +17,8 @@ export interface EnlargeableImageProps extends Omit<ImageProps, 'source'> {
   zoomEnabled?: boolean;
 }
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 5;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 5;
 
 type ZoomableView = ComponentType<{
   minZoom: number;

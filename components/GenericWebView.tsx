@@ -16,7 +16,7 @@ import {
 import { colors } from './theme';
 
 /** Addresses under this prefix are requests of the page to the app; they never load. Case counts. */
-export const CUSTOM_EVENT_PREFIX = 'http://customevent/';
+const CUSTOM_EVENT_PREFIX = 'http://customevent/';
 const SHARE_EVENT = 'http://customevent/share';
 const LOGIN_EVENT = 'http://customevent/login';
 
@@ -28,7 +28,7 @@ const LOGIN_EVENT = 'http://customevent/login';
  *   components are never handed on, nor is an address without a scheme);
  * - `event`: a page-to-app event; it does not load.
  */
-export type RequestDecision = 'load' | 'system' | 'refused' | 'event';
+type RequestDecision = 'load' | 'system' | 'refused' | 'event';
 
 /** The request filter's decision for `url` on the given system. The first rule that applies decides. */
 export function decideRequest(url: string, os: string): RequestDecision {
@@ -40,7 +40,7 @@ export function decideRequest(url: string, os: string): RequestDecision {
   return mayHandToSystem(url) ? 'system' : 'refused';
 }
 
-export type PageEvent = { kind: 'share'; text: string } | { kind: 'login' } | { kind: 'other' };
+type PageEvent = { kind: 'share'; text: string } | { kind: 'login' } | { kind: 'other' };
 
 /** Which page-to-app event an event address is; its kind is read with case ignored. */
 export function readPageEvent(url: string): PageEvent {
@@ -59,7 +59,7 @@ export function readPageEvent(url: string): PageEvent {
  * caller's reference (a function is called with it, an object gets it as `current`), so both share
  * one web view.
  */
-export function useForwardedRef<T>(ref: Ref<T> | undefined): RefObject<T | null> {
+function useForwardedRef<T>(ref: Ref<T> | undefined): RefObject<T | null> {
   const own = useRef<T | null>(null);
   useEffect(() => handOn(ref, own.current));
   return own;

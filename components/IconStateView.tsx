@@ -6,7 +6,7 @@ import { colors, type IconName } from './theme';
 
 const CIRCLE = 96;
 
-export interface IconStateViewProps extends ViewProps {
+interface IconStateViewProps extends ViewProps {
   icon: IconName;
   title?: string;
   message?: string;

@@ -14,7 +14,7 @@ import { isReadablePicture } from './utils';
 /** Editing (a free crop) on, quality 0.7, no EXIF data; images only and one at a time always. */
 export const DEFAULT_PICKER_OPTIONS: PictureOptions = { crop: 'free', quality: 0.7, keepExif: false };
 
-export interface ImagePickerProps {
+interface ImagePickerProps {
   /** The picture the slot shows at first. */
   defaultSource?: ImageSourcePropType;
   size?: number;

@@ -5,7 +5,7 @@ import { TextField, type TextFieldProps } from './TextField';
 
 export { parseNumber } from './parseNumber';
 
-export interface NumberFieldProps extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'keyboardType'> {
+interface NumberFieldProps extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'keyboardType'> {
   /** The number the caller holds: a number, none, or not-a-number. */
   value: number | undefined | null;
   /** How many decimal places remain; 0 for whole numbers. */

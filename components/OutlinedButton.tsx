@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
 import { colors } from './theme';
 
-export interface OutlinedButtonProps extends Omit<PressableProps, 'children'> {
+interface OutlinedButtonProps extends Omit<PressableProps, 'children'> {
   label: string;
 }
 

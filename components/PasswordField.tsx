@@ -7,7 +7,7 @@ import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
 import { spaceKeyProps } from './webAccessibility';
 
-export type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'trailingAccessory'>;
+type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'trailingAccessory'>;
 
 /** A password field, hidden at first, with an eye button that shows or hides the entry. */
 export function PasswordField({ testID = 'password-field', ...field }: PasswordFieldProps) {

@@ -6,7 +6,7 @@ import { t } from '../app/translation';
 import { IconStateView } from './IconStateView';
 import { colors } from './theme';
 
-export interface QueryPageLoaderProps extends Omit<ViewProps, 'children'> {
+interface QueryPageLoaderProps extends Omit<ViewProps, 'children'> {
   isLoading?: boolean;
   isError?: boolean;
   loadingMessage?: string;

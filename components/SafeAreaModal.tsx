@@ -8,7 +8,7 @@ import {
   type NativeSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
-export interface SafeAreaModalProps extends ModalProps {
+interface SafeAreaModalProps extends ModalProps {
   useSafeArea?: boolean;
   safeAreaViewProps?: NativeSafeAreaViewProps;
   children?: ReactNode;

@@ -7,7 +7,7 @@ import { t } from '../app/translation';
 import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
 
-export interface SearchInputProps extends Omit<TextFieldProps, 'value' | 'placeholder'> {
+interface SearchInputProps extends Omit<TextFieldProps, 'value' | 'placeholder'> {
   /** The text it starts with while it holds its own text. */
   initialSearch?: string;
   /** When given, the field shows this text: the caller holds it. */

@@ -3,13 +3,13 @@ import { FlatList, Pressable, type FlatListProps, type ListRenderItemInfo } from
 
 import { currentPageProps } from './webAccessibility';
 
-export interface SelectableItemInfo<T> {
+interface SelectableItemInfo<T> {
   item: T;
   index: number;
   isSelected: boolean;
 }
 
-export interface SelectableListProps<T> extends Omit<FlatListProps<T>, 'renderItem'> {
+interface SelectableListProps<T> extends Omit<FlatListProps<T>, 'renderItem'> {
   /** The position of the selected item; the caller holds the selection. */
   selectedIndex?: number | null;
   renderItem: (info: SelectableItemInfo<T>) => ReactElement | null;

@@ -6,13 +6,13 @@ import { colors } from './theme';
 import { sliderKeyProps } from './webAccessibility';
 
 export const STAR_COUNT = 5;
-export const STAR_COLOR = colors.star;
+const STAR_COLOR = colors.star;
 const EMPTY_STAR_COLOR = colors.emptyStar;
 // A star with a margin of its own inside a square of 24, so stars touch edge to edge and a
 // position along the row maps straight to a value.
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.49l-5.87 3.09 1.12-6.54L2.5 9.41l6.56-.95z';
 
-export interface StarRatingProps extends Omit<ViewProps, 'children'> {
+interface StarRatingProps extends Omit<ViewProps, 'children'> {
   /** The value shown, 0 to 5 in hundredths of a star. */
   value: number;
   /** Width and height of one star. */
@@ -24,7 +24,7 @@ export interface StarRatingProps extends Omit<ViewProps, 'children'> {
 }
 
 /** The value at a distance along the row: 0 to 5, in hundredths. */
-export function valueAt(x: number, size: number): number {
+function valueAt(x: number, size: number): number {
   const value = Math.round((x / size) * 100) / 100;
   return Math.min(STAR_COUNT, Math.max(0, value));
 }

@@ -7,7 +7,7 @@ import { colors, withOpacity } from './theme';
 
 export { mapPropertiesToLabels, type PropertyLabel, type TableRow } from './mapPropertiesToLabels';
 
-export interface TableListProps extends ViewProps {
+interface TableListProps extends ViewProps {
   data: readonly TableRow[];
   textColor?: string;
   /** Tint every second row. */

@@ -4,7 +4,7 @@ import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProp
 /** Sets the visibility when given true or false; flips it when given anything else (a press event). */
 export type VisibilityToggle = (visible?: unknown) => void;
 
-export interface BaseVisibleManagerProps {
+interface BaseVisibleManagerProps {
   defaultVisible?: boolean;
   /** Called with the visibility when first shown and after every change. */
   onChange?: (visible: boolean) => void;
@@ -33,7 +33,7 @@ export function BaseVisibleManager({ defaultVisible, onChange, children }: BaseV
   return <>{children(visible, toggle)}</>;
 }
 
-export interface VisibleManagerProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
+interface VisibleManagerProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
   defaultVisible?: boolean;
   /** Draws what is shown or hidden, such as a dialog. */
   renderVisible?: (visible: boolean, toggle: VisibilityToggle) => ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** A value loaded on first need and kept; its load is shared by every one that asks meanwhile. */
-export interface LazyLoaded<T> {
+interface LazyLoaded<T> {
   /** The value once it has arrived. */
   current: () => T | undefined;
   /** Loads the value, once; a failed load is tried again on the next call. */

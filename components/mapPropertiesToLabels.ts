@@ -5,7 +5,7 @@ import { accessDeep } from './utils';
 // Rows are built from loosely typed server records, so values stay untyped here; a caller's
 // formatter or renderer states the type it expects.
 export type ValueRenderer = (value: any) => ReactNode;
-export type ValueFormatter = (value: any) => unknown;
+type ValueFormatter = (value: any) => unknown;
 
 /** One row of a `TableList`. */
 export interface TableRow {
@@ -25,7 +25,7 @@ export type PropertyLabel = readonly [
   renderValue?: ValueRenderer,
 ];
 
-export interface MapPropertiesOptions {
+interface MapPropertiesOptions {
   /** Give a row for a missing value too, showing `emptyValue`. */
   showAll?: boolean;
   emptyValue?: unknown;

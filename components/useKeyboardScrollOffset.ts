@@ -6,7 +6,7 @@ export interface Scrollable {
   scrollTo(options: { y: number; animated?: boolean }): void;
 }
 
-export const KEYBOARD_NUDGE_DELAY = 300;
+const KEYBOARD_NUDGE_DELAY = 300;
 
 /**
  * Nudges a scrolling form clear of the on-screen keyboard: the first scroll after the keyboard

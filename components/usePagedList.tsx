@@ -14,7 +14,7 @@ export function nextPageAfter(lastPage: number, next: string | null | undefined)
   return page !== undefined && Number.isInteger(page) && page > lastPage ? page : undefined;
 }
 
-export interface PagedListOptions<T> {
+interface PagedListOptions<T> {
   queryKey: QueryKey;
   /** Reads one page; pages count from 1. */
   fetchPage: (page: number) => Promise<PagedList<T>>;

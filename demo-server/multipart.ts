@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { isJpegSignature, jpegSize } from './jpegSize';
 
 /** What is kept of a file part: never its bytes. */
-export interface FileSummary {
+interface FileSummary {
   name: string;
   type: string;
   size: number;
@@ -13,7 +13,7 @@ export interface FileSummary {
   isJpeg: boolean;
 }
 
-export type PartSummary = { name: string; value: string } | { name: string; file: FileSummary };
+type PartSummary = { name: string; value: string } | { name: string; file: FileSummary };
 
 /** A multipart body as the demo server keeps it: every part in the order sent. */
 export interface MultipartSummary {

@@ -23,7 +23,7 @@ import { registerTourism } from './routes/tourism';
 import { registerWasteOperator } from './routes/wasteOperator';
 import { registerTestControl } from './testControl';
 
-export interface DemoServerOptions {
+interface DemoServerOptions {
   verifyToken: TokenVerifier;
   testMode?: boolean;
 }

@@ -7,7 +7,7 @@ export interface AccordionSectionInfo<T> {
   expanded: boolean;
 }
 
-export interface AccordionListProps<T> extends ViewProps {
+interface AccordionListProps<T> extends ViewProps {
   items: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderSectionHeader: (info: AccordionSectionInfo<T>) => ReactNode;

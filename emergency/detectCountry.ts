@@ -12,7 +12,7 @@ import { NO_DEADLINE, startDeadline, withinTime, type Deadline } from './timeLim
  * request too: some never answer (a prompt dismissed by locking the phone), so one still open after
  * `permission` counts as refused.
  */
-export const DETECTION_LIMITS = { network: 3_000, permission: 30_000, position: 5_000, geocoding: 3_000, whole: 10_000 };
+const DETECTION_LIMITS = { network: 3_000, permission: 30_000, position: 5_000, geocoding: 3_000, whole: 10_000 };
 
 /** True when `code` is a text under whose lower-cased form the directory holds a country record. */
 export function isCountryInData(code: unknown): code is string {
@@ -23,7 +23,7 @@ export function isCountryInData(code: unknown): code is string {
  * The mobile network's country, upper case, when the directory holds it. A failed request, or one
  * that takes longer than its limit, gives none.
  */
-export async function getCellularCountryCode(): Promise<string | undefined> {
+async function getCellularCountryCode(): Promise<string | undefined> {
   try {
     const code = await withinTime(cellular.getNetworkCountryCode(), DETECTION_LIMITS.network);
     return isCountryInData(code) ? code.toUpperCase() : undefined;
@@ -37,7 +37,7 @@ export async function getCellularCountryCode(): Promise<string | undefined> {
  * for only when it is not granted yet, and the position only once it is. Any failure, a request over
  * its limit (an unanswered permission request among them), or a deadline that has passed gives none; no step starts once the deadline is over.
  */
-export async function getLocationCountryCode(deadline: Deadline = NO_DEADLINE): Promise<string | undefined> {
+async function getLocationCountryCode(deadline: Deadline = NO_DEADLINE): Promise<string | undefined> {
   const isStillOn = () => !deadline.isOver;
   try {
     const isGranted =
@@ -61,7 +61,7 @@ export async function detectCountryCode(deadline: Deadline = NO_DEADLINE): Promi
   return getLocationCountryCode(deadline);
 }
 
-export interface CountryCodeState {
+interface CountryCodeState {
   /** True until detection has settled, then false for the rest of the visit. */
   isLoading: boolean;
   countryCode: string | undefined;

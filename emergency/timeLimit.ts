@@ -1,5 +1,5 @@
 /** A request that did not answer within its time. */
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(ms: number) {
     super(`no answer within ${ms} ms`);
     this.name = 'TimeLimitError';

@@ -37,8 +37,7 @@ import type { LanguageTable } from './types';
 
 // The catalogue index: each language table under its language code, in alphabetical order of code.
 // A language without a table yet gets the English texts through the runtime's fallback. A new table is
-// one module per language, `{ translation: { ...itsInterfaceTexts, ...englishDataBlock } }`; add it here
-// and take its code out of `pendingLanguages`.
+// one module per language, `{ translation: { ...itsInterfaceTexts, ...englishDataBlock } }`; add it here.
 export const resources = {
   bg,
   ca,

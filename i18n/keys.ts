@@ -92,7 +92,7 @@ export const ADDITIVE_CODES = [
   'E171', 'E306', 'E413', 'E380', 'E1505', 'E451', 'E153', 'E415', 'E967', 'E650',
 ] as const;
 
-export type AdditiveCode = (typeof ADDITIVE_CODES)[number];
+type AdditiveCode = (typeof ADDITIVE_CODES)[number];
 
 /** The additives that have a name but no description key. */
 export const ADDITIVE_CODES_WITHOUT_DESCRIPTION = [
@@ -101,24 +101,24 @@ export const ADDITIVE_CODES_WITHOUT_DESCRIPTION = [
   'E325', 'E960C', 'E960B', 'E960A',
 ] as const satisfies readonly AdditiveCode[];
 
-export type DescribedAdditiveCode = Exclude<AdditiveCode, (typeof ADDITIVE_CODES_WITHOUT_DESCRIPTION)[number]>;
+type DescribedAdditiveCode = Exclude<AdditiveCode, (typeof ADDITIVE_CODES_WITHOUT_DESCRIPTION)[number]>;
 
 /** Allergen ids in the catalogue's order (alphabetical by English text; there is no entry for nuts). */
 export const ALLERGEN_IDS = [71, 54, 58, 56, 59, 74, 62, 75, 72, 60, 77, 61, 76] as const;
 
-export type AllergenId = (typeof ALLERGEN_IDS)[number];
+type AllergenId = (typeof ALLERGEN_IDS)[number];
 
 export const PACKAGING_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-export type PackagingNumber = (typeof PACKAGING_NUMBERS)[number];
+type PackagingNumber = (typeof PACKAGING_NUMBERS)[number];
 
-export type DataKey =
+type DataKey =
   | `additive${AdditiveCode}Name`
   | `additive${DescribedAdditiveCode}Description`
   | `allergen${AllergenId}`
   | `packaging${PackagingNumber}`;
 
-export type CatalogueKey = InterfaceKey | DataKey;
+type CatalogueKey = InterfaceKey | DataKey;
 
 // The code goes into the key exactly as it comes: no case change, nothing trimmed ("E304(I)" gives
 // "additiveE304(I)Name"). A code in another case therefore finds no text, which is what the screens expect.

@@ -1,7 +1,5 @@
 import { resources } from './index';
 import { CATALOGUE_KEYS, DATA_KEYS, INTERFACE_KEYS } from './keys';
-import { pendingDataKeys } from './pendingDataKeys';
-import { pendingLanguages } from './pendingLanguages';
 import type { LanguageTable } from './types';
 
 // The 35 interface languages, in the order of the language list.
@@ -35,7 +33,6 @@ const OWN_DATA_BLOCK = 'ro';
 const catalogueKeys = new Set<string>(CATALOGUE_KEYS);
 const interfaceKeys = new Set<string>(INTERFACE_KEYS);
 const dataKeys = new Set<string>(DATA_KEYS);
-const pending = new Set(pendingDataKeys);
 const english = resources.en.translation;
 
 const has = (texts: Record<string, string>, key: string) =>
@@ -50,8 +47,8 @@ describe('the catalogue index', () => {
     expect(codes).toEqual([...codes].sort());
   });
 
-  it('has, for each interface language, either a table or a place in the pending list', () => {
-    expect([...codes, ...pendingLanguages].sort()).toEqual([...LANGUAGE_CODES].sort());
+  it('has a table for each interface language', () => {
+    expect([...codes].sort()).toEqual([...LANGUAGE_CODES].sort());
   });
 
   it('gives each table as one namespace of plain texts', () => {
@@ -63,15 +60,9 @@ describe('the catalogue index', () => {
   });
 });
 
-describe('the pending data keys', () => {
-  it('are data keys of the key list, each once', () => {
-    expect(pendingDataKeys.filter((key) => !dataKeys.has(key))).toEqual([]);
-    expect(pending.size).toBe(pendingDataKeys.length);
-  });
-
-  it('have no text in the English table: a data key is in one or the other, never both', () => {
-    expect(pendingDataKeys.filter((key) => has(english, key))).toEqual([]);
-    expect(DATA_KEYS.filter((key) => !(has(english, key)) && !pending.has(key))).toEqual([]);
+describe('the English data block', () => {
+  it('has a text for every data key of the key list', () => {
+    expect(DATA_KEYS.filter((key) => !(has(english, key)))).toEqual([]);
   });
 });
 
@@ -85,8 +76,8 @@ describe.each(Object.entries(resources) as [string, LanguageTable][])('the %s ta
     expect(keys).toEqual(CATALOGUE_KEYS.filter((key) => has(texts, key)));
   });
 
-  it('lacks no key but pending data keys', () => {
-    expect(CATALOGUE_KEYS.filter((key) => !(has(texts, key)) && !pending.has(key))).toEqual([]);
+  it('lacks no key of the key list', () => {
+    expect(CATALOGUE_KEYS.filter((key) => !(has(texts, key)))).toEqual([]);
   });
 
   it('has no text with a blank at either end, markup or a character entity', () => {

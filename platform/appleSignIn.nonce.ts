@@ -1,6 +1,6 @@
 /** The characters a nonce is drawn from: digits and lower-case letters. */
 export const NONCE_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
-export const NONCE_LENGTH = 32;
+const NONCE_LENGTH = 32;
 
 // The largest multiple of the alphabet's size below 256: bytes above it are drawn again, so that
 // every character is equally likely.

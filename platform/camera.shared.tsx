@@ -6,7 +6,7 @@ import type { CodeScannerProps } from './camera.types';
  * Every code type the camera can read. The list is given in full: the browser's scanner reads nothing
  * when it is left out.
  */
-export const CODE_TYPES: readonly BarcodeType[] = [
+const CODE_TYPES: readonly BarcodeType[] = [
   'aztec',
   'codabar',
   'code39',

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { AppState, Platform } from 'react-native';
 
-export interface DeviceLocale {
+interface DeviceLocale {
   /** The BCP 47 tag ("ro-RO"), possibly missing. */
   tag: string | undefined;
   /** The region ("RO"), possibly missing. */

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the web view is asked to load: an address and, optionally, request headers. */
-export interface WebViewSource {
+interface WebViewSource {
   uri: string;
   headers?: Record<string, string>;
 }

@@ -9,7 +9,7 @@ import { createServer as createTcpServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 /** Each port's setting, named in the message when the port is taken. */
-export const PORT_SETTINGS = { emulator: 'AUTH_EMULATOR_PORT', demo: 'DEMO_SERVER_PORT', web: 'WEB_PORT' };
+const PORT_SETTINGS = { emulator: 'AUTH_EMULATOR_PORT', demo: 'DEMO_SERVER_PORT', web: 'WEB_PORT' };
 
 export const PORTS = {
   emulator: Number(process.env.AUTH_EMULATOR_PORT ?? 9099),

@@ -91,7 +91,7 @@ export function journalName(record: ScanRecord): string {
 }
 
 /** Looks the code up and journals it when found. Answers (found, book); never throws. */
-export async function checkProductDatabase(code: string): Promise<[boolean, boolean]> {
+async function checkProductDatabase(code: string): Promise<[boolean, boolean]> {
   try {
     const outcome = await lookupCode(code);
     if (outcome.status === 'notFound') return [false, false];
@@ -105,7 +105,7 @@ export async function checkProductDatabase(code: string): Promise<[boolean, bool
 }
 
 /** Whether a non-food alert names the barcode; never throws. */
-export async function checkProductAlertsDatabase(code: string): Promise<boolean> {
+async function checkProductAlertsDatabase(code: string): Promise<boolean> {
   try {
     return await hasNonFoodAlerts(currentLanguage(), code);
   } catch (error) {

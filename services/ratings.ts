@@ -10,7 +10,7 @@ import { storage } from '../platform/storage';
 export const RATED_PRODUCTS_KEY = 'ratedProducts';
 
 /** Item code to the user's own rating (1 to 5, at most two decimals). Belongs to the device, not to an account. */
-export type RatedProductsMap = Record<string, number>;
+type RatedProductsMap = Record<string, number>;
 
 /** The item code of an energy label: a product whose code equals the registration number is another item. */
 export function eprelItemCode(registrationNumber: string): string {
@@ -21,7 +21,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored map from its text: nothing stored, text that does not parse or is not an object gives the empty map. */
-export function parseRatedProducts(text: string | null | undefined): RatedProductsMap {
+function parseRatedProducts(text: string | null | undefined): RatedProductsMap {
   if (!text) return {};
   let parsed: unknown;
   try {
@@ -42,14 +42,14 @@ export async function getRatedProducts(): Promise<RatedProductsMap> {
 }
 
 /** The user's own rating of an item, read from the map's own entries only ("constructor" finds nothing). */
-export function ratingOf(map: RatedProductsMap, itemCode: string): number | undefined {
+function ratingOf(map: RatedProductsMap, itemCode: string): number | undefined {
   if (!Object.hasOwn(map, itemCode)) return undefined;
   const value = map[itemCode];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** Sends a rating; the answer is not read. It carries no identity. */
-export async function sendRating(itemCode: string, rating: number): Promise<void> {
+async function sendRating(itemCode: string, rating: number): Promise<void> {
   await http.post(`/api/rate/${pathSegment(itemCode)}/`, { rating });
 }
 

@@ -4,9 +4,9 @@ import { queryClient } from '../app/queryClient';
 import { nowLocalIso } from '../app/store/localTime';
 import { type Database, databases, type SqlValue } from '../platform/database';
 
-export const JOURNAL_FILE = 'product_history2.db';
+const JOURNAL_FILE = 'product_history2.db';
 
-export type JournalType = 'book' | 'food';
+type JournalType = 'book' | 'food';
 
 /** One row of the journal: the code as routed, the name it was found under, and its last lookup. */
 export interface HistoryEntry {
@@ -87,7 +87,7 @@ export function forgetDatabase(): void {
 }
 
 /** Runs one statement with its values bound to the "?" markers; a write answers no rows. */
-export async function runQuery(
+async function runQuery(
   db: Database,
   statement: string,
   args: readonly SqlValue[] = [],
@@ -116,7 +116,7 @@ export async function getJournalEntries(): Promise<HistoryEntry[]> {
   return (await runQuery(db, SELECT_ALL)) as unknown as HistoryEntry[];
 }
 
-export const scanJournalKeys = {
+const scanJournalKeys = {
   all: ['scanJournal'] as const,
 };
 

@@ -45,7 +45,7 @@ export interface UserSettings {
 }
 
 /** The answer of a read or a write; nothing is sent while nobody is signed in. */
-export type UserSettingsCall = { status: 'done'; settings: UserSettings } | { status: 'signedOut' };
+type UserSettingsCall = { status: 'done'; settings: UserSettings } | { status: 'signedOut' };
 
 /** Query keys of the document, for screens that keep it in the query cache. */
 export const userSettingsKeys = {
@@ -72,7 +72,7 @@ export function userSettingsEmail(): string | undefined {
   return email ? email.toLowerCase() : undefined;
 }
 
-export const userSettingsPath = (email: string) => `/api/prefs/${pathSegment(email.toLowerCase())}/`;
+const userSettingsPath = (email: string) => `/api/prefs/${pathSegment(email.toLowerCase())}/`;
 
 // Only a JSON object is taken as the document: anything else (an HTML page, a list) would be read as
 // an empty document, and writing that back would erase the user's preferences and saved products.
@@ -123,7 +123,7 @@ export function withPreferences(settings: UserSettings, preferences: Preferences
 }
 
 /** A copy of the document with a new list of saved products; every other field as it was read. */
-export function withSavedProducts(settings: UserSettings, products: SavedProduct[]): UserSettings {
+function withSavedProducts(settings: UserSettings, products: SavedProduct[]): UserSettings {
   return { ...settings, products };
 }
 

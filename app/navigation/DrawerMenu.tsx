@@ -16,7 +16,7 @@ import { bannerAddress, bannerFolder, type DrawerEntry, drawerEntries, legalPage
 const BANNER_WIDTH = 280;
 
 /** A banner number from 1 to 5, each equally likely. */
-export const drawBannerNumber = () => 1 + Math.floor(Math.random() * 5);
+const drawBannerNumber = () => 1 + Math.floor(Math.random() * 5);
 
 function useBanner(navigationState: unknown, folder: string) {
   const [bannerNumber, setBannerNumber] = useState(drawBannerNumber);

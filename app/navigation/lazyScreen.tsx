@@ -10,7 +10,7 @@ import { logError } from '../errorLog';
  * next visit tries again). In a one-file bundle (phones) every screen is loaded with the route table,
  * as before, and shows at once.
  */
-export type LazyScreen<P> = ComponentType<P> & {
+type LazyScreen<P> = ComponentType<P> & {
   /** Starts the load ahead of the first visit; a failure is left to that visit. */
   preload(): void;
   /** Settles once the load has ended, either way (a failure is left to the first visit). */

@@ -4,7 +4,7 @@ import type { Contest } from '../store/types';
 
 // The parameters each route reads. Records of other subsystems are kept loose here and narrowed by the
 // screens that own them.
-export type ProductRecordParam = Record<string, unknown>;
+type ProductRecordParam = Record<string, unknown>;
 
 export type RootDrawerParamList = {
   NeedsUpdate: undefined;

@@ -11,7 +11,7 @@ import { dropOnBlur } from './DropOnBlur';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeParams';
 
-export interface RouteEntry {
+interface RouteEntry {
   name: RouteName;
   // Each screen reads its own route's parameters; the table holds them side by side.
   component: ComponentType<any>;

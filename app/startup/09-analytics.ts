@@ -7,7 +7,7 @@ import { identity } from '../../platform/identity';
 import { config } from '../config';
 
 /** Starts usage analytics with its logging off and, as user id, the e-mail of whoever is signed in now. */
-export function startAnalytics(): void {
+function startAnalytics(): void {
   if (Platform.OS !== 'android') return;
   (analytics as Analytics).start(config.analyticsProjectId, identity.currentUser()?.email ?? null);
 }

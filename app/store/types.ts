@@ -2,7 +2,7 @@
 export type NotificationKey = 'food' | 'turkey' | 'non_food' | 'for_you';
 
 export type NotificationCounts = Partial<Record<NotificationKey, number>>;
-export type NotificationSeenAt = Partial<Record<NotificationKey, string>>;
+type NotificationSeenAt = Partial<Record<NotificationKey, string>>;
 
 export interface Profile {
   id: number | string;
@@ -28,7 +28,7 @@ export interface Contest {
 }
 
 /** Everything of the last summary but `version` and `notifications`; only these two fields are read. */
-export interface Metadata {
+interface Metadata {
   profile?: Profile;
   contests?: Contest[];
   [field: string]: unknown;
@@ -48,7 +48,7 @@ export interface MeData extends Metadata {
 export type StoredContestEntry = number | string | { id: number | string; email: string };
 
 /** Contest id (as text: it is an object key) to the participation number kept for it. */
-export type ContestIds = Record<string, StoredContestEntry>;
+type ContestIds = Record<string, StoredContestEntry>;
 
 export interface GeneralStoreState {
   serverKnownVersion: string | undefined;
@@ -61,7 +61,7 @@ export interface GeneralStoreState {
   contestIds: ContestIds;
 }
 
-export interface GeneralStoreActions {
+interface GeneralStoreActions {
   setSignedIn(isSignedIn: boolean, email?: string | null): void;
   setMeData(me: MeData): void;
   setProfile(profile: Profile): void;

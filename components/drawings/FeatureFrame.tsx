@@ -10,7 +10,7 @@ const DISC_CLIP = 'feature-disc-clip';
 const REACH = 1200;
 
 /** The box a feature symbol occupies; its long shadow falls from it towards the lower right. */
-export interface SymbolBox {
+interface SymbolBox {
   left: number;
   top: number;
   right: number;

@@ -12,7 +12,7 @@ interface Tally {
 const tallies = new Map<string, Tally>();
 
 /** A rating the server takes: a number from 1 to 5. */
-export function isValidRating(value: unknown): value is number {
+function isValidRating(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 1 && value <= 5;
 }
 

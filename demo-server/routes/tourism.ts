@@ -4,7 +4,7 @@ import fixture from '../fixtures/tourism.json';
 import { firstText, pageEnvelope } from '../paging';
 
 /** The server's own page size: the app sends none. */
-export const TOURISM_PAGE_SIZE = 10;
+const TOURISM_PAGE_SIZE = 10;
 
 type TourismQuery = { page?: string | string[]; name?: string | string[] };
 

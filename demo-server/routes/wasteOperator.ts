@@ -4,8 +4,8 @@ import fixture from '../fixtures/waste-operators.json';
 import { firstText, pageEnvelope } from '../paging';
 
 /** The page size when the request names none, and the largest one served. */
-export const WASTE_OPERATOR_DEFAULT_PAGE_SIZE = 10;
-export const WASTE_OPERATOR_MAX_PAGE_SIZE = 100;
+const WASTE_OPERATOR_DEFAULT_PAGE_SIZE = 10;
+const WASTE_OPERATOR_MAX_PAGE_SIZE = 100;
 
 type WasteOperatorQuery = Record<string, string | string[] | undefined>;
 

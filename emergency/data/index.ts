@@ -346,9 +346,9 @@ const records = {
   zw: ZW,
 } satisfies Record<string, DirectoryCountry>;
 
-export type DirectoryKey = keyof typeof records;
+type DirectoryKey = keyof typeof records;
 
-export type DirectoryIndex = { readonly [K in DirectoryKey]: DirectoryCountry } & {
+type DirectoryIndex = { readonly [K in DirectoryKey]: DirectoryCountry } & {
   readonly countries: readonly CountryListEntry[];
 };
 

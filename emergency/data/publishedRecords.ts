@@ -5,7 +5,7 @@
 import type { DirectoryRegion } from '../types';
 
 /** id, English label, native label, numbers. */
-export type PublishedContact = readonly [id: number, international: string, national: string, phones: readonly string[]];
+type PublishedContact = readonly [id: number, international: string, national: string, phones: readonly string[]];
 
 const NBSP = '\u00A0';
 const E = 'Emergency Number';

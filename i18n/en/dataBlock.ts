@@ -18,7 +18,7 @@ export const englishAllergenTexts = {
   allergen76: 'Sulphur dioxide and sulphites at concentrations of more than 10 mg/kg or 10 mg/litre',
 } as const;
 
-export const englishPackagingTexts = {
+const englishPackagingTexts = {
   packaging1: 'Glass',
   packaging2: 'Plastic',
   packaging3: 'Paper',

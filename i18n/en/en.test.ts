@@ -2,7 +2,6 @@ import { en } from './index';
 import { additiveDescriptions, additiveNames } from './additives';
 import { englishAllergenTexts } from './dataBlock';
 import { ADDITIVE_CODES, CATALOGUE_KEYS, INTERFACE_KEYS, hasDescriptionKey } from '../keys';
-import { pendingDataKeys } from '../pendingDataKeys';
 
 const texts = en.translation;
 const has = (key: string) => Object.prototype.hasOwnProperty.call(texts, key);
@@ -105,8 +104,8 @@ describe('the English interface texts', () => {
 });
 
 describe('the English data block', () => {
-  it('has every key of the key list once complete: what is missing is all pending', () => {
-    expect(Object.keys(texts).length + pendingDataKeys.length).toBe(CATALOGUE_KEYS.length);
+  it('has every key of the key list', () => {
+    expect(Object.keys(texts).length).toBe(CATALOGUE_KEYS.length);
   });
 
   it('lists the allergens in alphabetical order of their texts', () => {

@@ -2,7 +2,7 @@ import { ADDITIVE_CODES, additiveDescriptionKey, additiveNameKey, hasDescription
 import { additiveDescriptions, additiveNames } from './additives';
 
 // Allergens in key-list order (the alphabetical order of the English texts).
-export const romanianAllergenTexts = {
+const romanianAllergenTexts = {
   allergen71: 'Ţelină şi produse derivate',
   allergen54: 'Cereale care conţin gluten',
   allergen58: 'Crustacee şi produse derivate',
@@ -18,7 +18,7 @@ export const romanianAllergenTexts = {
   allergen76: 'Dioxid de sulf şi sulfiţi în concentraţii de peste 10 mg/kg sau 10 mg/litru',
 } as const;
 
-export const romanianPackagingTexts = {
+const romanianPackagingTexts = {
   packaging1: 'Sticlă',
   packaging2: 'Plastic',
   packaging3: 'Hârtie',

@@ -14,7 +14,7 @@ interface Account {
 }
 type Operation = Exclude<keyof IdentityService, 'onAuthStateChanged' | 'currentUser'>;
 
-export interface FakeIdentity extends IdentityService {
+interface FakeIdentity extends IdentityService {
   seed(account: Account): void;
   /** Sign-in failures answer "auth/invalid-credential" as with e-mail enumeration protection. */
   protectionMode: boolean;
@@ -30,7 +30,7 @@ export interface FakeIdentity extends IdentityService {
 const isEmail = (text: string) => /^[^@\s]+@[^@\s]+$/.test(text);
 const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
-export function createFakeIdentity(): FakeIdentity {
+function createFakeIdentity(): FakeIdentity {
   let accounts = new Map<string, Account>();
   let current: Account | null = null;
   let listeners = new Set<(user: IdentityUser | null) => void>();

@@ -32,16 +32,3 @@ export interface IdentityService {
   deleteCurrentUser(): Promise<void>;
   signOut(): Promise<void>;
 }
-
-/** The codes the app tells apart; any other code is unexpected. */
-export const IDENTITY_ERROR_CODES = [
-  'auth/account-exists-with-different-credential',
-  'auth/user-not-found',
-  'auth/wrong-password',
-  'auth/user-disabled',
-  'auth/invalid-credential',
-  'auth/invalid-verification-code',
-  'auth/invalid-email',
-  'auth/email-already-in-use',
-  'auth/weak-password',
-] as const;

@@ -8,7 +8,7 @@ import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
 import { spaceKeyProps } from '../../components/webAccessibility';
-import { countries } from '../../emergency/data';
+import { countries } from '../../emergency/countries';
 import { CountryItem } from '../../emergency/CountryItem';
 import { getCountryItemText } from '../../emergency/countryText';
 import { FilledButton } from './authWidgets';

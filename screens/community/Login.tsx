@@ -18,7 +18,7 @@ import { openOutside } from '../../platform/links';
 import { FilledButton, FormPage, FormTitle } from './authWidgets';
 import { checkApple, handleGoogleLogin, handleLogin, signInWithApple, type SignInSteps } from './signIn';
 
-export const GOOGLE_BLUE = colors.google;
+const GOOGLE_BLUE = colors.google;
 
 /** The host name of an address, for showing it as a link text. */
 export function hostOf(address: string): string {

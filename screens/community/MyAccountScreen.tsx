@@ -3,12 +3,12 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { interfaceLanguages } from '../../app/interfaceLanguages';
 import type { RouteName, ScreenProps } from '../../app/navigation/routeParams';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
 import { colors, type IconName } from '../../components/theme';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 import { countries } from '../../emergency/countries';
-import { interfaceLanguages } from '../shell/interfaceLanguages';
 import { IconText, levelProps } from './account/levelBadge';
 import { orLoading, profileName, useMyAccount } from './account/useMyAccount';
 import { UserAvatar } from './account/UserAvatar';
@@ -19,7 +19,7 @@ interface MenuEntry {
   route: Extract<RouteName, 'QRUrlLinks'>;
 }
 
-export const ACCOUNT_MENU: readonly MenuEntry[] = [{ label: 'qrUrlLinks', icon: 'qr-code', route: 'QRUrlLinks' }];
+const ACCOUNT_MENU: readonly MenuEntry[] = [{ label: 'qrUrlLinks', icon: 'qr-code', route: 'QRUrlLinks' }];
 
 const LANGUAGE_ITEMS: PickerItem<string>[] = interfaceLanguages.map((language) => ({
   value: language.code,

@@ -7,7 +7,7 @@ import { spaceKeyProps } from '../../components/webAccessibility';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
 /** The filled button of the sign-in, registration and reset forms. */
-export const FORM_BUTTON_COLOR = colors.formButton;
+const FORM_BUTTON_COLOR = colors.formButton;
 
 /** Keeps the field in use clear of the keyboard by this much. */
 const KEYBOARD_MARGIN = 15;
@@ -34,7 +34,7 @@ export function FormTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export interface FilledButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+interface FilledButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   label: string;
   color?: string;
   icon?: ReactNode;

@@ -5,7 +5,7 @@ import { t } from '../../app/translation';
 import { hideToast, showToast } from '../../components/toast';
 import { identity } from '../../platform/identity';
 
-export interface RegisterForm {
+interface RegisterForm {
   email: string;
   password: string;
   passwordAgain: string;

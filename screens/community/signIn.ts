@@ -10,7 +10,7 @@ import { http } from '../../platform/http';
 import { identity } from '../../platform/identity';
 
 /** The server's word on an e-mail sign-in: "exists", "reset-password" or "invalid-password". */
-export interface LoginUserResult {
+interface LoginUserResult {
   message?: unknown;
 }
 
@@ -20,7 +20,7 @@ export interface SignInSteps {
   openHome(): void;
 }
 
-export type SignInCredential =
+type SignInCredential =
   | { provider: 'google'; idToken: string }
   | { provider: 'apple'; identityToken: string; rawNonce: string };
 
@@ -53,7 +53,7 @@ const WRONG_EMAIL_OR_PASSWORD = new Set([
 const APPLE_CANCELLED = new Set(['ERR_CANCELED', 'ERR_REQUEST_CANCELED']);
 
 /** Signs in with a Google or Apple credential; success opens Home, a failure toasts its message. */
-export async function signInWithFirebase(credential: SignInCredential, steps: SignInSteps): Promise<void> {
+async function signInWithFirebase(credential: SignInCredential, steps: SignInSteps): Promise<void> {
   steps.setBusy(true);
   try {
     if (credential.provider === 'google') await identity.signInWithGoogleIdToken(credential.idToken);
@@ -109,7 +109,7 @@ export async function signInWithApple(steps: SignInSteps): Promise<void> {
 }
 
 /** Asks the API server how an e-mail sign-in proceeds. It carries no identity: nobody is signed in yet. */
-export async function requestLoginUser(email: string, password: string): Promise<LoginUserResult> {
+async function requestLoginUser(email: string, password: string): Promise<LoginUserResult> {
   const { data } = await http.post<unknown>('/api/login-user', { email, password });
   return typeof data === 'object' && data !== null ? (data as LoginUserResult) : {};
 }

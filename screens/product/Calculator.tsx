@@ -37,7 +37,7 @@ function Dot({ isOk, testID }: { isOk: boolean; testID?: string }) {
   );
 }
 
-export interface CalculatorProductListProps {
+interface CalculatorProductListProps {
   products: CalculatorProduct[];
   property: 'salt' | 'sugars' | 'energy' | 'additiveCount';
   isOkProperty: Flag;
@@ -46,7 +46,7 @@ export interface CalculatorProductListProps {
 }
 
 /** The selected products by one value, largest first, each with its own dot. */
-export function CalculatorProductList({ products, property, isOkProperty, unit = 'g', decimals = 4 }: CalculatorProductListProps) {
+function CalculatorProductList({ products, property, isOkProperty, unit = 'g', decimals = 4 }: CalculatorProductListProps) {
   return (
     <View testID={`calculator-${property}-list`}>
       {sortByProperty(products, property).map((product, index) => (
@@ -110,7 +110,7 @@ function AdditiveBlock({
 
 const limitText = (limit: number | undefined, unit = '') => (limit === undefined ? '' : ` / ${limit}${unit}`);
 
-export interface CalculatorProps {
+interface CalculatorProps {
   selected?: string[];
   products?: ListedProduct[];
   preferences?: Preferences;

@@ -11,7 +11,7 @@ import type { DictionaryGroup } from '../../services/queries/dictionary';
 import { useDictionary } from './useDictionary';
 
 /** The first example term, the same in every language. */
-export const FIRST_EXAMPLE_TERM = 'E150';
+const FIRST_EXAMPLE_TERM = 'E150';
 const SECOND_EXAMPLE_KEY = 'additiveE100Name';
 
 // Each line names a kind of term the dictionary holds; the food additives line carries the examples.
@@ -26,7 +26,7 @@ const TERM_KINDS = [
 ] as const;
 
 /** The heading of a group: its name from the catalogue (a key it lacks shows as itself) and its count. */
-export function groupHeading(group: DictionaryGroup): string {
+function groupHeading(group: DictionaryGroup): string {
   return `${catalogueText(group.title)} (${group.definitions.length} ${catalogueText('definitions')})`;
 }
 

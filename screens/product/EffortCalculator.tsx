@@ -9,7 +9,7 @@ import { trimNumber } from '../../components/utils';
 import { CommunityIcon } from '../../components/CommunityIcon';
 
 /** What each activity spends, in kcal per hour. */
-export const ACTIVITY_RATES = { walking: 245, running: 420, biking: 560 } as const;
+const ACTIVITY_RATES = { walking: 245, running: 420, biking: 560 } as const;
 
 const ACTIVITY_ICONS = { walking: 'walk', running: 'run', biking: 'bike' } as const;
 
@@ -64,7 +64,7 @@ export function computeTimeForCalories(calories: number, rate: number, language 
   return formatUnits(units, language);
 }
 
-export interface EffortCalculatorProps {
+interface EffortCalculatorProps {
   /** Grams per 100 g or 100 ml. */
   salt?: number | null;
   /** Grams per 100 g or 100 ml. */

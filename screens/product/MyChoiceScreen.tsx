@@ -29,7 +29,7 @@ export function allergenItems(t: T, language: string): PickerItem<number>[] {
 }
 
 /** A score's values from 1 (A) to the worst, labelled with the score's name; the same in every language. */
-export function scoreItems(name: string, worst: number): PickerItem<number>[] {
+function scoreItems(name: string, worst: number): PickerItem<number>[] {
   return Array.from({ length: worst }, (_, index) => ({ value: index + 1, label: `${name} ${getScoreLabel(index + 1)}` }));
 }
 

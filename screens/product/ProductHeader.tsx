@@ -10,7 +10,7 @@ import { copyToClipboard } from '../../components/utils';
 /** The colour of a product's maker, quantity or publisher under its name. */
 export const SUBTITLE_COLOR = colors.cyanText;
 
-export interface ProductHeaderProps extends ViewProps {
+interface ProductHeaderProps extends ViewProps {
   /** Address of the picture, used unchanged; none shows the picture icon. */
   image?: string;
   title?: string;

@@ -8,9 +8,9 @@ import { Divider } from '../../components/Divider';
 import { IconStateView } from '../../components/IconStateView';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
 import { colors } from '../../components/theme';
+import { countries } from '../../emergency/countries';
 import { CountryItem } from '../../emergency/CountryItem';
 import { getCountryItemText } from '../../emergency/countryText';
-import { countries } from '../../emergency/data';
 import { type WasteOperator, useWasteOperators } from '../../services/queries/wasteOperator';
 import { addressLine, handleOpenMaps, useRecycleChoice } from './recycle';
 

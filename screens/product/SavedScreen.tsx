@@ -17,7 +17,7 @@ import { useSavedProducts } from './useSavedProducts';
 const isNonZero = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /** The row's summary: salt, sugars, additive count and energy, those present, values as stored. */
-export function summaryParts(product: ListedProduct): { bold: string; rest: string }[] {
+function summaryParts(product: ListedProduct): { bold: string; rest: string }[] {
   const parts: { bold: string; rest: string }[] = [];
   if (isNonZero(product.salt)) parts.push({ bold: `${product.salt}g`, rest: ` ${t('salt')}` });
   if (isNonZero(product.sugars)) parts.push({ bold: `${product.sugars}g`, rest: ` ${t('sugars')}` });
@@ -27,7 +27,7 @@ export function summaryParts(product: ListedProduct): { bold: string; rest: stri
   return parts;
 }
 
-export interface ProductItemProps {
+interface ProductItemProps {
   /** Its place in the list. */
   index: number;
   item: ListedProduct;
@@ -38,7 +38,7 @@ export interface ProductItemProps {
 }
 
 /** One saved product: a tap on the row selects it for the calculator. */
-export function ProductItem({ item, isSelected, onValueChange, onRemove, onDetails }: ProductItemProps) {
+function ProductItem({ item, isSelected, onValueChange, onRemove, onDetails }: ProductItemProps) {
   const summary: ReactNode[] = summaryParts(item).map((part, at) => (
     <Fragment key={at}>
       {at > 0 && ', '}

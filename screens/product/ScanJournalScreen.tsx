@@ -14,7 +14,7 @@ const NAME_GREEN = colors.success;
 type JournalNavigation = ScreenProps<'ScanJournal'>['navigation'];
 
 /** Opens an entry's view again: the book view for a book, else the product view. */
-export function handlePress(entry: HistoryEntry, navigation: Pick<JournalNavigation, 'navigate'>): void {
+function handlePress(entry: HistoryEntry, navigation: Pick<JournalNavigation, 'navigate'>): void {
   navigation.navigate(entry.type === 'book' ? 'ViewISBN' : 'ViewProduct', { code: entry.barcode });
 }
 

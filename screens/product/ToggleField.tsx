@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../components/theme';
 import { spaceKeyProps } from '../../components/webAccessibility';
 
-export interface ToggleFieldProps {
+interface ToggleFieldProps {
   /** The name of the tick box: the label of the field it unlocks. */
   label: string;
   defaultChecked?: boolean;

@@ -5,10 +5,10 @@ import { colors } from '../../components/theme';
 import { pressedProps } from '../../components/webAccessibility';
 
 /** The palette's blue: a selected button's background unless told otherwise. */
-export const SELECTED_BLUE = colors.blue;
+const SELECTED_BLUE = colors.blue;
 
 /** Whether white reads better than dark text on a "#rrggbb" background (its relative luminance is low). */
-export function isDarkColor(hex: string): boolean {
+function isDarkColor(hex: string): boolean {
   const match = /^#([0-9a-f]{6})$/i.exec(hex);
   if (!match) return false;
   const value = parseInt(match[1], 16);
@@ -20,7 +20,7 @@ export function isDarkColor(hex: string): boolean {
   return luminance < 0.4;
 }
 
-export interface TopIconButtonProps {
+interface TopIconButtonProps {
   label: string;
   /** Given the colour to draw in, gives the icon. */
   icon: (color: string) => ReactNode;

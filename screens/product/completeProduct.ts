@@ -3,7 +3,7 @@ import { imageManipulator, type ResizeTo } from '../../platform/imageManipulator
 import { PHOTO_SLOTS, type PhotoSlot, type ProductSuggestion, type SuggestionValue } from '../../services/suggestion';
 
 /** The general fields of a suggestion, in the order sent. */
-export const GENERAL_FIELDS = ['name', 'manufacturer', 'quantity', 'ingredients', 'packaging', 'additives', 'allergens'] as const;
+const GENERAL_FIELDS = ['name', 'manufacturer', 'quantity', 'ingredients', 'packaging', 'additives', 'allergens'] as const;
 
 export type GeneralField = (typeof GENERAL_FIELDS)[number];
 
@@ -46,7 +46,7 @@ export function isFilled(value: FieldValue): value is SuggestionValue {
   return true;
 }
 
-export type SubmitDecision =
+type SubmitDecision =
   | { status: 'ignore' }
   | { status: 'refuse'; messageKey: 'productImageRequired' | 'nutritionalValuesImageRequired' | 'ingredientsListImageRequired' }
   | { status: 'send'; suggestion: ProductSuggestion };
@@ -80,9 +80,9 @@ export function decideSubmission(form: CompletionForm, barcode: string, email: s
 }
 
 /** The longest side a photo is sent with. */
-export const MAX_PHOTO_SIDE = 1920;
+const MAX_PHOTO_SIDE = 1920;
 /** The JPEG quality photos are sent with. */
-export const PHOTO_QUALITY = 0.7;
+const PHOTO_QUALITY = 0.7;
 
 /**
  * The scaling that brings a picture's long side (the width when wider than high, else the height)

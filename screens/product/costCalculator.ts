@@ -14,7 +14,7 @@ export const EPREL_CURRENCY_KEY = 'eprelCurrency';
 export const DEFAULT_CURRENCY = 'EUR';
 
 /** One choice of the currency picker: `id` is the stored code, `international` the name shown. */
-export interface CurrencyEntry {
+interface CurrencyEntry {
   id: string;
   international: string;
 }
@@ -44,7 +44,7 @@ export const currencies: readonly CurrencyEntry[] = [
 ];
 
 /** A stored cost: a JSON number; anything else is no cost. */
-export function parseStoredCost(stored: string | null | undefined): number | undefined {
+function parseStoredCost(stored: string | null | undefined): number | undefined {
   if (!stored) return undefined;
   try {
     const value: unknown = JSON.parse(stored);
@@ -90,7 +90,7 @@ export function handleCurrencyChange(id: string | undefined): string | undefined
 const numeric = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export interface CostRow {
+interface CostRow {
   label: string;
   amount: string;
 }

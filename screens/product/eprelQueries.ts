@@ -24,12 +24,12 @@ export interface EprelRecord {
   [field: string]: unknown;
 }
 
-export type LabelKind = 'png' | 'pdf';
+type LabelKind = 'png' | 'pdf';
 
 /** Where the energy label was found, or none of both when the registry has only HTML pages for it. */
 export type EnergeticLabel = { kind: LabelKind; url: string } | { kind: undefined; url: undefined };
 
-export const eprelKeys = {
+const eprelKeys = {
   item: (code: string) => ['eprel-item', code] as const,
   // The language is not part of the key: after a change of language the sheet found before shows
   // until the new look-up answers.
@@ -55,7 +55,7 @@ async function headContentType(url: string): Promise<string | undefined> {
   return typeof type === 'string' ? type : undefined;
 }
 
-export type ContentTypeOf = (url: string) => Promise<string | undefined>;
+type ContentTypeOf = (url: string) => Promise<string | undefined>;
 
 const registryUrl = (path: string) => `${config.eprelBaseUrl}${path}`;
 

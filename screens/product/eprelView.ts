@@ -10,7 +10,7 @@ import type { EprelRecord, PriceUnitEntry } from './eprelQueries';
 dayjs.extend(localizedFormat);
 
 /** The medium-length local date: short month name, day and year. */
-export const MEDIUM_DATE = 'll';
+const MEDIUM_DATE = 'll';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const asSent = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
@@ -29,11 +29,11 @@ export function transformOnMarket(value: unknown): string | undefined {
   return date.format(MEDIUM_DATE);
 }
 
-export const transformNoise = (value: unknown) => `${String(value)}dB`;
-export const transformVolume = (value: unknown) => `${String(value)}L`;
+const transformNoise = (value: unknown) => `${String(value)}dB`;
+const transformVolume = (value: unknown) => `${String(value)}L`;
 
 /** "Yes" for true and "No" for anything else, in English in every language. */
-export const createBooleanTransform =
+const createBooleanTransform =
   (yes = 'Yes', no = 'No') =>
   (value: unknown) =>
     value === true ? yes : no;
@@ -47,7 +47,7 @@ export function formatDimensions(payload: unknown): string {
   return parts.length ? `${parts.join(' x ')} mm` : '';
 }
 
-export function payloadOf(record: EprelRecord): Record<string, unknown> | undefined {
+function payloadOf(record: EprelRecord): Record<string, unknown> | undefined {
   const payload = record.payload;
   return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : undefined;
 }

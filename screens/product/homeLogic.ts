@@ -2,18 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { HAS_SEEN_TUTORIAL_KEY } from '../../app/storageKeys';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { copyToClipboard } from '../../components/utils';
 import { openOutside, shareLink } from '../../platform/links';
 import { hasShareSheet } from '../../platform/shareSheet';
 import { storage } from '../../platform/storage';
-import { HAS_SEEN_TUTORIAL_KEY } from '../shell/TutorialScreen';
 
-export type HomeNavigation = ScreenProps<'Home'>['navigation'];
+type HomeNavigation = ScreenProps<'Home'>['navigation'];
 
 /** Routes a typed text to the screen that shows it; answers false when nothing matched. */
-export type CodeRouter = (code: string, navigation: HomeNavigation) => Promise<boolean>;
+type CodeRouter = (code: string, navigation: HomeNavigation) => Promise<boolean>;
 
 /** The edition's pages that the home screen links to: the user guide and the app page that is shared. */
 export function editionPages(siteUrl: string, isLumbrel: boolean) {
@@ -45,7 +45,7 @@ export async function checkTutorial(navigation: Pick<HomeNavigation, 'navigate'>
  * Hands the text, exactly as typed, to the code router; when it places nothing, the dictionary
  * searches for it. An empty text only shows a toast. A text of blanks is not empty.
  */
-export async function searchByBarCodeOrOthers(text: string, navigation: HomeNavigation, route: CodeRouter) {
+async function searchByBarCodeOrOthers(text: string, navigation: HomeNavigation, route: CodeRouter) {
   if (text === '') {
     showToast(t('noSearch'));
     return;

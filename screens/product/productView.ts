@@ -6,17 +6,17 @@ import type { ScanRecord } from '../../services/queries/product';
 import type { Preferences, SavableProduct } from '../../services/userSettings';
 
 /** The picture path the server sends for a product that has none. */
-export const NO_IMAGE_PATH = '/static/no-image.png';
+const NO_IMAGE_PATH = '/static/no-image.png';
 
 /** Per 100 g or 100 ml above these, the view warns (the WHO's daily maximum). */
-export const MAX_SALT = 5;
-export const MAX_SUGARS = 25;
+const MAX_SALT = 5;
+const MAX_SUGARS = 25;
 
 /** Nutrition values show with up to 4 decimals. */
 const NUTRITION_DECIMALS = 4;
 const KJ_PER_KCAL = 4.184;
 
-export interface Nutritional {
+interface Nutritional {
   energy?: unknown;
   carbohydrates?: unknown;
   saturated_fat?: unknown;
@@ -74,7 +74,7 @@ export function readProduct(record: ScanRecord): ProductFields {
 }
 
 /** A nutrition value as a number, for comparisons; a text holding a number counts too. */
-export function nutrientNumber(value: unknown): number | undefined {
+function nutrientNumber(value: unknown): number | undefined {
   const number = trimNumber(value, 10);
   return value === null || value === undefined || value === '' ? undefined : number;
 }
@@ -111,7 +111,7 @@ export function savableOf(product: ProductFields): SavableProduct {
 }
 
 /** A nutrition value rounded to 4 decimals; "-" when absent or not a number. */
-export function transformTrimValues(value: unknown): number | string {
+function transformTrimValues(value: unknown): number | string {
   return trimNumber(value, NUTRITION_DECIMALS) ?? '-';
 }
 
@@ -142,7 +142,7 @@ export function nutritionRows(nutritional: Nutritional | undefined): TableRow[] 
   );
 }
 
-export type Warning =
+type Warning =
   | { kind: 'nutrient'; nutrient: 'salt' | 'sugars'; value: string; description: string }
   | { kind: 'score'; score: 'valdex' | 'proValdex' | 'ecoValdex'; text: string };
 
@@ -193,7 +193,7 @@ export function scoreImages(product: ProductFields, staticBaseUrl: string): { ke
     .map(([folder, n]) => ({ key: folder, uri: `${staticBaseUrl}/kestrova-mobile/scores/${folder}/score_${n}.png` }));
 }
 
-export interface AdditiveLine {
+interface AdditiveLine {
   code: string;
   name: string;
   /** None when the catalogue has no description of the code. */

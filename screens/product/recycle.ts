@@ -2,21 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { config } from '../../app/config';
 import type { PickerItem } from '../../components/CustomPicker';
-import { getDirectoryCountry } from '../../emergency/data';
+import { regionsOf } from '../../emergency/regions';
 import { openOutside } from '../../platform/links';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
 
 /** Bucharest's six districts: the operators are listed for Bucharest as a whole. */
-export const LEFT_OUT_REGION_IDS: ReadonlySet<number> = new Set([44, 45, 46, 47, 48, 49]);
+const LEFT_OUT_REGION_IDS: ReadonlySet<number> = new Set([44, 45, 46, 47, 48, 49]);
 
-export const INITIAL_COUNTRY = 'RO';
+const INITIAL_COUNTRY = 'RO';
 
 const byCharacterCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The region picker's items for a country: its directory regions but the left-out ones, by name. */
 export function regionItems(country: string): PickerItem<number>[] {
-  const regions = getDirectoryCountry(country.toLowerCase())?.regions ?? [];
-  return regions
+  return regionsOf(country)
     .filter((region) => !LEFT_OUT_REGION_IDS.has(region.id))
     .map((region) => ({ value: region.id, label: region.name }))
     .sort((a, b) => byCharacterCode(a.label, b.label));

@@ -95,7 +95,7 @@ export interface AdditiveGroup {
   products: CalculatorProduct[];
 }
 
-export interface Totals {
+interface Totals {
   salt: number;
   sugars: number;
   energy: number;

@@ -13,7 +13,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** Entries younger than this many whole days show how long ago they were looked up. */
-export const RELATIVE_DAYS = 14;
+const RELATIVE_DAYS = 14;
 
 const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['day', DAY],

@@ -21,14 +21,14 @@ import { requireSignIn } from './useMyChoice';
 
 type Navigation = Pick<ScreenProps<'CompleteProduct'>['navigation'], 'canGoBack' | 'goBack' | 'navigate'>;
 
-export type SubmissionOutcome = 'done' | 'uploadFailed' | 'failed';
+type SubmissionOutcome = 'done' | 'uploadFailed' | 'failed';
 
 /**
  * Sends a suggestion and then its pictures: the suggestion first, then every picture converted at
  * the same time, then one upload after another in slot order. A failed suggestion or conversion
  * stops there ("failed"); a failed upload lets the others go on ("uploadFailed").
  */
-export async function submitSuggestion(
+async function submitSuggestion(
   suggestion: ProductSuggestion,
   pictures: { slot: number; picture: PickedPicture }[],
 ): Promise<SubmissionOutcome> {

@@ -21,10 +21,10 @@ export interface PreferencesForm extends Preferences {
   unwantedAllergens: (number | string)[];
 }
 
-export type PreferenceField = keyof PreferencesForm & string;
+type PreferenceField = keyof PreferencesForm & string;
 
 /** Every limit empty, nothing chosen. */
-export const EMPTY_FORM: PreferencesForm = { unwantedAdditives: [], unwantedAllergens: [] };
+const EMPTY_FORM: PreferencesForm = { unwantedAdditives: [], unwantedAllergens: [] };
 
 /** The form's limits and scores: numbers, which another client may have stored as text. */
 const NUMBER_FIELDS = ['maxSalt', 'maxSugars', 'maxAdditives', 'maxEnergy', 'minimumValdex', 'minimumProValdex', 'minimumEcoValdex'] as const;
@@ -34,7 +34,7 @@ const NUMBER_FIELDS = ['maxSalt', 'maxSugars', 'maxAdditives', 'maxEnergy', 'min
  * does not show are kept too, so that a save sends them back. A number stored as text ("1.5", an
  * allergen id "54") reads as that number.
  */
-export function formOf(preferences: Preferences): PreferencesForm {
+function formOf(preferences: Preferences): PreferencesForm {
   const form: PreferencesForm = { ...EMPTY_FORM, ...preferences };
   for (const field of NUMBER_FIELDS) {
     const number = storedNumber(form[field]);

@@ -20,7 +20,7 @@ import { keepSavedProductsCopy } from './useSavedProducts';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
 
 /** Whether the document holds an entry of this code (exact text comparison). */
-export function isProductSaved(settings: UserSettings | undefined, code: string): boolean {
+function isProductSaved(settings: UserSettings | undefined, code: string): boolean {
   return savedProductsOf(settings).some((product) => product.code === code);
 }
 

@@ -19,7 +19,7 @@ import { requireSignIn } from './useMyChoice';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
 
 /** The query's reader: the signed-in user's document, shaped for the list. */
-export async function getData(): Promise<ShapedSettings> {
+async function getData(): Promise<ShapedSettings> {
   let answer: Awaited<ReturnType<typeof getUserSettings>>;
   try {
     answer = await getUserSettings();

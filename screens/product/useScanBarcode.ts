@@ -8,10 +8,10 @@ import { camera, type CameraPermission } from '../../platform/camera';
 import { dialog } from '../../platform/dialog';
 import type { IsCallerShown, RouterNavigation } from '../../services/handleProductDataRedirect';
 
-export type CodeRouter = (code: string, navigation: RouterNavigation, isCallerShown: IsCallerShown) => Promise<boolean>;
+type CodeRouter = (code: string, navigation: RouterNavigation, isCallerShown: IsCallerShown) => Promise<boolean>;
 
 /** What the scanner needs of its navigation: the router's, leaving, and whether it is the screen shown. */
-export type ScannerNavigation = RouterNavigation & Pick<NavigationProp<RootDrawerParamList>, 'goBack' | 'isFocused'>;
+type ScannerNavigation = RouterNavigation & Pick<NavigationProp<RootDrawerParamList>, 'goBack' | 'isFocused'>;
 
 /**
  * The scanner's state: the camera permission, asked once per visit; one code at a time with the

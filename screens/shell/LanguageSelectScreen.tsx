@@ -2,43 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { logError } from '../../app/errorLog';
+import { findLanguages, interfaceLanguages, type InterfaceLanguage } from '../../app/interfaceLanguages';
+import { applyLanguageChoice } from '../../app/languageChoice';
 import type { ScreenProps } from '../../app/navigation/routeParams';
-import { changeLanguage, i18next } from '../../app/translation';
 import { Divider } from '../../components/Divider';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { storage } from '../../platform/storage';
-import { findLanguages, interfaceLanguages, type InterfaceLanguage } from './interfaceLanguages';
-
-/** The key-value entry that holds the chosen interface language, applied again at every start. */
-export const LOCALE_KEY = 'locale';
-
-/**
- * Stores the language, reloads its texts, switches the interface to it, then opens the home screen,
- * each step after the one before. A failed step is logged and reported, and the rest still run: the
- * user is never left on the spinner, and the language switches for this run even when storing failed.
- */
-export async function applyLanguageChoice(code: string, openHome: () => void): Promise<void> {
-  try {
-    await storage.setItem(LOCALE_KEY, code);
-  } catch (error) {
-    logError('LanguageSelect: storing the language', error);
-  }
-  try {
-    // The tables are part of the app, so this fetches nothing.
-    await i18next.reloadResources(code);
-  } catch (error) {
-    logError('LanguageSelect: reloading the texts', error);
-  }
-  try {
-    await changeLanguage(code);
-  } catch (error) {
-    logError('LanguageSelect: switching the language', error);
-  }
-  openHome();
-}
 
 const keyOf = (language: InterfaceLanguage) => language.code;
 

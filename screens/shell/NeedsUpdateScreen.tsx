@@ -7,7 +7,7 @@ import { colors } from '../../components/theme';
 import { handToSystem } from '../../platform/links';
 
 /** The store page of the app, opened in both editions. */
-export const STORE_PAGE = 'market://details?id=com.ombrath.kestrova';
+const STORE_PAGE = 'market://details?id=com.ombrath.kestrova';
 
 /** Shown first while the server knows a newer version of the app. */
 export function NeedsUpdateScreen({ navigation }: ScreenProps<'NeedsUpdate'>) {

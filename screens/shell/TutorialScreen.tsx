@@ -18,12 +18,10 @@ import type { SvgProps } from 'react-native-svg';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { HAS_SEEN_TUTORIAL_KEY } from '../../app/storageKeys';
 import { AlertsIcon, BrandLogo, SavedProductsIcon, ScanIcon, SosIcon, SwipeHintIcon } from '../../components/drawings';
 import { colors } from '../../components/theme';
 import { storage } from '../../platform/storage';
-
-/** Written once the tutorial has been finished or skipped; the home screen then stops opening it. */
-export const HAS_SEEN_TUTORIAL_KEY = 'hasSeenTutorial';
 
 export const tutorialPictures = {
   product: require('../../assets/tutorial/product.png') as number,
@@ -33,7 +31,7 @@ export const tutorialPictures = {
   savedProducts: require('../../assets/tutorial/saved-products.png') as number,
 };
 
-export interface TutorialPage {
+interface TutorialPage {
   key: string;
   Drawing: ComponentType<SvgProps>;
   textKey: string;
@@ -42,7 +40,7 @@ export interface TutorialPage {
 }
 
 /** The pages, in order. */
-export const tutorialPages: readonly TutorialPage[] = [
+const tutorialPages: readonly TutorialPage[] = [
   { key: 'intro', Drawing: BrandLogo, textKey: 'tutorialAppDescription' },
   { key: 'barcode', Drawing: ScanIcon, textKey: 'tutorialBarcode', picture: tutorialPictures.product },
   { key: 'qrCode', Drawing: ScanIcon, textKey: 'tutorialQrCode', picture: tutorialPictures.electronicProduct },
@@ -64,7 +62,7 @@ const FEATURE_DRAWINGS: [string, ComponentType<SvgProps>][] = [
 ];
 
 /** The pages once every picture has loaded, else none: no page shows half drawn. */
-export function usePagesOnceLoaded(): readonly TutorialPage[] {
+function usePagesOnceLoaded(): readonly TutorialPage[] {
   const [pages, setPages] = useState<readonly TutorialPage[]>([]);
   useEffect(() => {
     let active = true;

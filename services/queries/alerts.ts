@@ -60,9 +60,9 @@ export interface DirectMessage {
 }
 
 /** Entries per page of every feed. */
-export const ALERTS_PAGE_SIZE = 10;
+const ALERTS_PAGE_SIZE = 10;
 
-export const alertKeys = {
+const alertKeys = {
   nonFood: (language: string, barcode?: string) => ['nonFoodAlerts', language, barcode ?? null] as const,
   food: () => ['foodAlerts'] as const,
   turkey: () => ['turkeyFoodAlerts'] as const,

@@ -1,6 +1,6 @@
 import { http } from '../../platform/http';
 
-export interface DictionaryDefinition {
+interface DictionaryDefinition {
   id: string | number;
   name: string;
   description: string;

@@ -12,15 +12,15 @@ export interface IngredientScanResult {
   allergens: string[];
 }
 
-export const ingredientsKeys = {
+const ingredientsKeys = {
   // One entry per analysed text: going back to a text shows its answer at once while it is asked again.
   bySettledText: (content: string) => ['identify-ingredients', content] as const,
 };
 
 /** Texts of this many UTF-16 units or fewer (blanks included) are not analysed. */
-export const INGREDIENTS_MAX_UNSENT_LENGTH = 2;
+const INGREDIENTS_MAX_UNSENT_LENGTH = 2;
 
-export const isAnalysable = (content: string): boolean => content.length > INGREDIENTS_MAX_UNSENT_LENGTH;
+const isAnalysable = (content: string): boolean => content.length > INGREDIENTS_MAX_UNSENT_LENGTH;
 
 const texts = (value: unknown[]): string[] => value.filter((item): item is string => typeof item === 'string');
 
@@ -28,7 +28,7 @@ const texts = (value: unknown[]): string[] => value.filter((item): item is strin
  * The additives and allergens in an ingredient text, sent as typed with the interface language as it
  * stands (lower case). An answer without both lists counts as a failure, not as "nothing found".
  */
-export async function identifyIngredients(content: string, language: string): Promise<IngredientScanResult> {
+async function identifyIngredients(content: string, language: string): Promise<IngredientScanResult> {
   const { data } = await http.post<unknown>('/api/scan-ingredients/', { language, content });
   const answer = isRecord(data) ? data : {};
   if (!Array.isArray(answer.additives) || !Array.isArray(answer.allergens)) {

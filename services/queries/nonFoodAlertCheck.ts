@@ -5,7 +5,7 @@ import { http } from '../../platform/http';
  * The code router's own check, kept apart from the alerts screen's paged list of the same feed: its
  * entry holds a yes or no, not pages.
  */
-export const nonFoodAlertCheckKeys = {
+const nonFoodAlertCheckKeys = {
   byCode: (language: string, code: string) => ['nonFoodAlertCheck', language, code] as const,
 };
 

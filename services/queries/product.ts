@@ -27,7 +27,7 @@ async function requestScan(code: string, params?: Record<string, string>): Promi
 }
 
 /** The record of a code in the interface language, as the product and book views show it. */
-export function getProduct(code: string, language: string): Promise<ScanRecord> {
+function getProduct(code: string, language: string): Promise<ScanRecord> {
   return requestScan(code, { language });
 }
 
@@ -35,7 +35,7 @@ export function useProductQuery(code: string) {
   return useQuery({ queryKey: productKeys.byCode(code), queryFn: () => getProduct(code, currentLanguage()) });
 }
 
-export type LookupOutcome = { status: 'found'; record: ScanRecord } | { status: 'notFound' };
+type LookupOutcome = { status: 'found'; record: ScanRecord } | { status: 'notFound' };
 
 /**
  * Whether the server knows a code, asked without a language. A 404 means that nothing has this code;

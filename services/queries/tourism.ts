@@ -23,15 +23,15 @@ export interface TourismCompany {
   extras?: Record<string, unknown> | null;
 }
 
-export const tourismKeys = {
+const tourismKeys = {
   // Every search text has its own list, paged from 1.
   search: (name: string) => ['tourismCompanies', name] as const,
 };
 
 /** The search runs only for texts longer than this (blanks count). */
-export const TOURISM_MIN_SEARCH_LENGTH = 3;
+const TOURISM_MIN_SEARCH_LENGTH = 3;
 
-export const isSearchable = (name: string): boolean => name.length >= TOURISM_MIN_SEARCH_LENGTH;
+const isSearchable = (name: string): boolean => name.length >= TOURISM_MIN_SEARCH_LENGTH;
 
 const TEXT_FIELDS = ['name', 'cif', 'region', 'locality', 'address', 'website', 'phone', 'email'] as const;
 
@@ -56,7 +56,7 @@ export function readTourismCompany(entry: unknown): TourismCompany | undefined {
  * the page size. An answer without a `results` list counts as a failed read; entries that are not
  * objects are dropped.
  */
-export async function getTourismCompanies(name: string, page = 1): Promise<PagedList<TourismCompany>> {
+async function getTourismCompanies(name: string, page = 1): Promise<PagedList<TourismCompany>> {
   const { data } = await http.get<unknown>('/api/tourism/', { params: { page, name } });
   return readPagedList(data, readTourismCompany, 'tourism');
 }

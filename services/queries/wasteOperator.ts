@@ -14,9 +14,9 @@ export interface WasteOperator {
 }
 
 /** The finder asks for this many operators at a time. */
-export const WASTE_OPERATOR_PAGE_SIZE = 10;
+const WASTE_OPERATOR_PAGE_SIZE = 10;
 
-export const wasteOperatorKeys = {
+const wasteOperatorKeys = {
   // Every country and region (none included) has its own list, paged from 1.
   list: (country: string, region: number | null) => ['recycleWasteOperator', country, region] as const,
 };
@@ -42,7 +42,7 @@ export function readWasteOperator(entry: unknown): WasteOperator | undefined {
  * One page of the operators of a country and, when one is chosen, one of its regions. An answer
  * without a `results` list counts as a failed read; entries that are not objects are dropped.
  */
-export async function getData(country: string, region: number | null, page = 1): Promise<PagedList<WasteOperator>> {
+async function getData(country: string, region: number | null, page = 1): Promise<PagedList<WasteOperator>> {
   const params: Record<string, string | number> = { page_size: WASTE_OPERATOR_PAGE_SIZE, page, country };
   if (region !== null) params.region = region;
   const { data } = await http.get<unknown>('/api/waste-operator', { params });

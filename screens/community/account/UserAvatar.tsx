@@ -6,9 +6,9 @@ import { stringOf } from '../../../components/readers';
 import { colors } from '../../../components/theme';
 import { DISABLED_COLOR } from './levelBadge';
 
-export type AvatarUser = Partial<Pick<Profile, 'avatar' | 'first_name' | 'last_name'>>;
+type AvatarUser = Partial<Pick<Profile, 'avatar' | 'first_name' | 'last_name'>>;
 
-export interface UserAvatarProps {
+interface UserAvatarProps {
   size?: number;
   /** Colour of the fallback glyph. */
   color?: string;
@@ -23,7 +23,7 @@ export interface UserAvatarProps {
 const EDIT_MARK_BACKGROUND = colors.lightGrey;
 
 /** The first letter of each name given, in upper case: "AP" for Ana Popescu. */
-export function initialsOf(user: AvatarUser): string {
+function initialsOf(user: AvatarUser): string {
   return [user.first_name, user.last_name]
     .filter((name): name is string => typeof name === 'string' && name !== '')
     .map((name) => (Array.from(name)[0] ?? '').toUpperCase())

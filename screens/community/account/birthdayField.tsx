@@ -18,7 +18,7 @@ export interface BirthdayPickerProps {
 }
 
 /** A date in the medium-length form of the interface language ("May 9, 1990"). */
-export const mediumDate = (date: Date | null): string => (date ? dayjs(date).format('ll') : '');
+const mediumDate = (date: Date | null): string => (date ? dayjs(date).format('ll') : '');
 
 /** The closed field: the chosen day, or the placeholder; a press opens the system's date choice. */
 export function BirthdayFieldView({

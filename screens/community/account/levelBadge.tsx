@@ -4,10 +4,10 @@ import { textOf } from '../../../components/readers';
 import { colors } from '../../../components/theme';
 import { CommunityIcon, type CommunityIconName } from '../../../components/CommunityIcon';
 
-export type BadgeGlyph = CommunityIconName;
+type BadgeGlyph = CommunityIconName;
 
 /** How the level badge looks. */
-export interface BadgeLook {
+interface BadgeLook {
   icon: BadgeGlyph;
   text: string;
   size: number;
@@ -16,12 +16,12 @@ export interface BadgeLook {
   textColor: string;
 }
 
-export const BADGE_SIZE = 64;
+const BADGE_SIZE = 64;
 /** The grey of disabled things: the badge of a tier's first level, and of a profile without level. */
 export const DISABLED_COLOR = colors.neutralIcon;
 
 /** One glyph per tier of 20 levels; the tiers past the last keep the last glyph. */
-export const TIER_GLYPHS: readonly BadgeGlyph[] = [
+const TIER_GLYPHS: readonly BadgeGlyph[] = [
   'circle',
   'square',
   'octagon',
@@ -65,7 +65,7 @@ export function levelProps(level: unknown): BadgeLook {
   };
 }
 
-export interface IconTextProps extends BadgeLook {
+interface IconTextProps extends BadgeLook {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

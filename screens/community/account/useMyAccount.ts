@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../../app/errorLog';
+import { applyLanguageChoice } from '../../../app/languageChoice';
 import { type Profile, useGeneralStore } from '../../../app/store';
 import { t } from '../../../app/translation';
 import { textOf } from '../../../components/readers';
 import { showToast } from '../../../components/toast';
 import { getDeviceLocale } from '../../../platform/locale';
-import { applyLanguageChoice } from '../../shell/LanguageSelectScreen';
 import { getProfile, updateProfile, type ProfileUpdate } from './profileApi';
 
 /** The profile on screen: empty until the first answer. */
-export type ShownProfile = Partial<Profile>;
+type ShownProfile = Partial<Profile>;
 
 /** The name shown for a profile: the non-empty names joined by a blank, or "undefinedName". */
 export function profileName(profile: ShownProfile): string {
@@ -28,7 +28,7 @@ export function orLoading(value: unknown): string {
  * Reads the profile once. A profile without country gets the device's region, on screen only: it
  * reaches the server with the next save.
  */
-export async function getProfileData(): Promise<Profile | undefined> {
+async function getProfileData(): Promise<Profile | undefined> {
   try {
     const profile = await getProfile();
     if (profile.country === null || profile.country === undefined) {
@@ -46,7 +46,7 @@ export async function getProfileData(): Promise<Profile | undefined> {
  * Saves the profile without its picture, which stays as it is on the server, and hands the answer
  * to the store. It runs in the background: a failure is logged, never shown.
  */
-export async function updateUser(profile: ShownProfile): Promise<void> {
+async function updateUser(profile: ShownProfile): Promise<void> {
   const { avatar: _avatar, ...body } = profile;
   try {
     useGeneralStore.getState().setProfile(await updateProfile(body as ProfileUpdate));

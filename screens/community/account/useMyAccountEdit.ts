@@ -16,13 +16,13 @@ import { getProfile, updateProfile, type ProfileUpdate } from './profileApi';
  * The profile on the edit screen: empty until loaded. A birthday the screen can read is held as a
  * calendar date; one it cannot read stays the text it came as, and goes back unchanged.
  */
-export type EditedProfile = Omit<Partial<Profile>, 'dob'> & { dob?: Date | string | null };
+type EditedProfile = Omit<Partial<Profile>, 'dob'> & { dob?: Date | string | null };
 
 /** The avatar's picture: one from the library, cropped square, at full quality. */
-export const AVATAR_PICKER_OPTIONS: PictureOptions = { crop: 'square', quality: 1 };
+const AVATAR_PICKER_OPTIONS: PictureOptions = { crop: 'square', quality: 1 };
 
 /** The profile as it was read, with the birthday as a calendar date where it is one. */
-export function toEditedProfile(profile: Profile): EditedProfile {
+function toEditedProfile(profile: Profile): EditedProfile {
   const date = typeof profile.dob === 'string' && profile.dob !== '' ? calendarDate(profile.dob) : null;
   return { ...profile, dob: date ?? profile.dob };
 }
@@ -31,7 +31,7 @@ export function toEditedProfile(profile: Profile): EditedProfile {
  * What a submit sends: the profile as loaded and edited, the birthday as its text, and the pending
  * picture as `avatar`; without one the field is left out, so the server keeps the picture it has.
  */
-export function submitBody(profile: EditedProfile, pendingAvatar: string | null): ProfileUpdate {
+function submitBody(profile: EditedProfile, pendingAvatar: string | null): ProfileUpdate {
   const { avatar: _avatar, dob, ...rest } = profile;
   const body = { ...rest, dob: dob instanceof Date ? formatDate(dob) : (dob ?? null) } as ProfileUpdate;
   if (pendingAvatar) body.avatar = pendingAvatar;
@@ -39,7 +39,7 @@ export function submitBody(profile: EditedProfile, pendingAvatar: string | null)
 }
 
 /** Reads the profile; a failure is logged, reported and shown, and answers none. */
-export async function getData(): Promise<EditedProfile | undefined> {
+async function getData(): Promise<EditedProfile | undefined> {
   try {
     return toEditedProfile(await getProfile());
   } catch (error) {
@@ -54,7 +54,7 @@ export async function getData(): Promise<EditedProfile | undefined> {
  * when the permission is refused, the user cancels, the picture cannot be read ("error" shows), or
  * the picker or re-encoding fails.
  */
-export async function selectAvatar(): Promise<string | undefined> {
+async function selectAvatar(): Promise<string | undefined> {
   try {
     if (!(await imagePicker.askLibraryPermission())) {
       showToast(t('noPermission'), 'error');

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { colors } from '../../../components/theme';
 
-export interface ArticleProps {
+interface ArticleProps {
   title: string;
   date: string;
   trailingAccessory?: ReactNode;

@@ -8,7 +8,7 @@ import { colors } from '../../../components/theme';
 const RED = colors.danger;
 const BUBBLE_WIDTH = 240;
 
-export interface CustomChipProps {
+interface CustomChipProps {
   label: string;
   testID?: string;
 }

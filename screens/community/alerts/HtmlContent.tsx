@@ -119,7 +119,7 @@ function renderBlock(node: Element, key: string, textStyle?: TextStyle): ReactNo
   );
 }
 
-export interface HtmlContentProps {
+interface HtmlContentProps {
   html: string | null | undefined;
   testID?: string;
 }

@@ -12,10 +12,10 @@ import {
 
 import { colors, withOpacity } from '../../../components/theme';
 
-export const CAROUSEL_HEIGHT = 300;
+const CAROUSEL_HEIGHT = 300;
 const DOT = 10;
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   images: readonly string[] | null | undefined;
   testID?: string;
 }

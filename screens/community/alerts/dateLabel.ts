@@ -10,7 +10,7 @@ dayjs.extend(localizedFormat);
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Entries younger than this many whole days show a relative date, older ones their date. */
-export const RELATIVE_DAYS = 14;
+const RELATIVE_DAYS = 14;
 
 type RelativeUnit = 'day' | 'week' | 'month';
 

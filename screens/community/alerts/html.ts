@@ -1,7 +1,7 @@
 // A small HTML reader for the messages of the server. It keeps an allow-list of tags and, of the
 // attributes, only a link's address; everything else is dropped, script and style with their content.
 
-export type HtmlTag =
+type HtmlTag =
   | 'p' | 'div' | 'br' | 'span' | 'b' | 'strong' | 'i' | 'em' | 'u' | 's' | 'a' | 'ul' | 'ol' | 'li'
   | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote' | 'small' | 'sub' | 'sup';
 
@@ -31,7 +31,7 @@ const NAMED_ENTITIES: Record<string, string> = {
   laquo: '«', raquo: '»', lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', euro: '€', copy: '©', reg: '®', deg: '°',
 };
 
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
     if (body[0] === '#') {
       const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { COMPUTED_COUNTRY, type NotificationCounts, unreadCount, useGeneralStore } from '../../../app/store';
 import { getNotificationKeyFromIndex, pageIndexOf } from './alertTabs';
 
-export interface AlertTabsOptions {
+interface AlertTabsOptions {
   activeTab?: unknown;
   barcode?: string;
   /** Opens the alerts route again with new parameters. */

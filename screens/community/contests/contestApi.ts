@@ -6,7 +6,7 @@ import { idOf, isRecord } from '../../../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../../../platform/http';
 import { isWebAddress } from '../../../platform/links';
 
-export type ContestId = Contest['id'];
+type ContestId = Contest['id'];
 
 export const contestKeys = {
   all: ['contest'] as const,
@@ -41,7 +41,7 @@ export function readContest(value: unknown): Contest | undefined {
 }
 
 /** Reads one contest, without identity. */
-export async function getContest(id: ContestId): Promise<Contest> {
+async function getContest(id: ContestId): Promise<Contest> {
   const { data } = await http.get<unknown>(`/api/contest/${pathSegment(id)}`);
   const contest = readContest(data);
   if (!contest) throw new Error('the contest answer is not a contest');

@@ -5,7 +5,7 @@ import { useGeneralStore, type Contest } from '../../../app/store';
 import type { PickerItem } from '../../../components/CustomPicker';
 import { showToast } from '../../../components/toast';
 import { identity } from '../../../platform/identity';
-import { getDirectoryCountry } from '../../../emergency/data';
+import { regionsOf } from '../../../emergency/regions';
 import { createContestEntry, type ContestEntryFields, type ContestEntryRecord } from './contestApi';
 
 /** The entry form: the fields sent, and two ticks that are only for the form. */
@@ -14,10 +14,10 @@ export interface ContestForm extends ContestEntryFields {
   acceptedTerms?: boolean;
 }
 
-export type ContestFormKey = keyof ContestForm;
+type ContestFormKey = keyof ContestForm;
 
 /** A new form holds the signed-in user's e-mail address, if any, and nothing else. */
-export function initialContestForm(email: string | null | undefined): ContestForm {
+function initialContestForm(email: string | null | undefined): ContestForm {
   return typeof email === 'string' ? { email } : {};
 }
 
@@ -61,11 +61,10 @@ export function buildContestEntry(form: ContestForm, contest: Contest): ContestE
 
 /** The regions of the contest's country in the emergency directory; none for a country without any. */
 export function regionItems(country: unknown): PickerItem<number>[] {
-  const record = typeof country === 'string' ? getDirectoryCountry(country.toLowerCase()) : undefined;
-  return (record?.regions ?? []).map((region) => ({ value: region.id, label: region.name }));
+  return regionsOf(country).map((region) => ({ value: region.id, label: region.name }));
 }
 
-export interface ParticipateSteps {
+interface ParticipateSteps {
   /** Keeps the participation number for the contest, with the account that entered. */
   setContestEntryId(contestId: Contest['id'], entryId: Contest['id'], email: string): void;
   openHome(): void;
@@ -75,7 +74,7 @@ export interface ParticipateSteps {
  * Sends the entry. On success the number is kept and the home screen opens; on failure the form
  * stays as filled and only a toast tells of it.
  */
-export async function handleParticipate(form: ContestForm, contest: Contest, steps: ParticipateSteps): Promise<void> {
+async function handleParticipate(form: ContestForm, contest: Contest, steps: ParticipateSteps): Promise<void> {
   let entryId: Contest['id'];
   try {
     entryId = await createContestEntry(buildContestEntry(form, contest));

@@ -6,7 +6,7 @@ import { colors, withOpacity } from '../../../components/theme';
 // How far the sheet must be dragged down before it closes.
 const CLOSE_DRAG = 60;
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   testID?: string;

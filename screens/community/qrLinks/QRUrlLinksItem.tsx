@@ -9,7 +9,7 @@ import { BottomSheet } from './BottomSheet';
 import { qrImageUri, type QRUrlLink } from './qrLinksApi';
 import { useQRUrlLinksItem } from './useQRUrlLinks';
 
-export const ROW_HEIGHT = 100;
+const ROW_HEIGHT = 100;
 
 function Counter({ icon, value, testID }: { icon: IconName; value: number; testID: string }) {
   return (

@@ -13,17 +13,12 @@ export interface QRUrlLink {
   total_other: number;
 }
 
-/** A QR picture: a PNG in base64, without prefix. */
-export interface QRImage {
-  image: string;
-}
-
 export const qrLinkKeys = {
   list: ['QRUrlLinks'] as const,
 };
 
 /** The picture of a QR answer, or undefined when the answer holds none. */
-export function imageOf(data: unknown): string | undefined {
+function imageOf(data: unknown): string | undefined {
   return isRecord(data) && typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
 }
 

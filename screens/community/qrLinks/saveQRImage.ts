@@ -1,7 +1,7 @@
 import { files } from '../../../platform/files';
 import { mediaLibrary } from '../../../platform/mediaLibrary';
 
-export const QR_ALBUM = 'Download';
+const QR_ALBUM = 'Download';
 
 /**
  * The saved picture's file name. The identifier comes from the server, so it keeps only letters,

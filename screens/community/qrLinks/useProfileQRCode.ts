@@ -7,7 +7,7 @@ import { showToast } from '../../../components/toast';
 import { getProfile } from '../account/profileApi';
 import { getProfileQRImage } from './qrLinksApi';
 
-export interface ProfileQRCode {
+interface ProfileQRCode {
   profile: Partial<Profile>;
   /** The QR picture in base64, or undefined when none arrived. */
   image: string | undefined;
@@ -17,7 +17,7 @@ export interface ProfileQRCode {
  * Reads the profile, then its QR picture. A failed request is logged, reported and shown as
  * "serverError"; an answer without a picture only leaves the image out.
  */
-export async function getProfileQRCode(): Promise<ProfileQRCode> {
+async function getProfileQRCode(): Promise<ProfileQRCode> {
   let profile: Profile;
   try {
     profile = await getProfile();

@@ -9,11 +9,11 @@ import { addQRLink, deleteQRLink, editQRLink, getQRLinkImage, getQRLinks, qrLink
 import { saveQRImage } from './saveQRImage';
 
 /** A fully transparent PNG of one pixel: what a row's dialog shows until the link's picture arrives. */
-export const QR_PLACEHOLDER =
+const QR_PLACEHOLDER =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** An address without the leading "www." label of its host: "https://www.a.ro/" gives "https://a.ro/". */
-export function withoutWww(address: string): string {
+function withoutWww(address: string): string {
   return address.replace(/^([a-z][a-z0-9+.-]*:\/\/)www\./i, '$1');
 }
 

@@ -11,7 +11,7 @@ import type { TourismCompany } from '../../../services/queries/tourism';
 import { addressLine, contactLinks, extrasRows, LICENCE_LOOKS, licenceState, type ContactLink, type LicenceLook } from './licence';
 
 // The register is Romanian: its headings read the same in every interface language.
-export const OTHER_INFORMATION = 'Alte informații';
+const OTHER_INFORMATION = 'Alte informații';
 
 const ICON_SIZE = 48;
 const BUBBLE_WIDTH = 200;

@@ -1,7 +1,7 @@
 import { colors, type IconName } from '../../../components/theme';
 import type { TourismCompany } from '../../../services/queries/tourism';
 
-export type LicenceState = 'licensed' | 'struckOff' | 'withdrawn';
+type LicenceState = 'licensed' | 'struckOff' | 'withdrawn';
 
 export interface LicenceLook {
   /** Shown in every interface language: the licence terms of the Romanian register. */

@@ -1,4 +1,4 @@
-import { normalizeString } from '../../components/utils';
+import { normalizeString } from '../components/utils';
 
 export interface InterfaceLanguage {
   /** Lower-case language code, the same as the catalogue's. */

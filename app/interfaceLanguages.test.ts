@@ -1,5 +1,4 @@
-import { resources } from '../../i18n';
-import { pendingLanguages } from '../../i18n/pendingLanguages';
+import { resources } from '../i18n';
 import { findLanguages, interfaceLanguages } from './interfaceLanguages';
 
 const codePoints = (text: string) => [...text].map((char) => char.codePointAt(0));
@@ -11,7 +10,7 @@ describe('interfaceLanguages', () => {
     expect(interfaceLanguages.map((language) => language.code).join(' ')).toBe(
       'sq bg ca hr cs da nl en et fo fi fr de el hu is ga it lv lt lb mk mt no pl pt ro ru sr sk sl es sv tr uk',
     );
-    const catalogue = [...Object.keys(resources), ...pendingLanguages].sort();
+    const catalogue = Object.keys(resources).sort();
     expect(interfaceLanguages.map((language) => language.code).sort()).toEqual(catalogue);
   });
 
