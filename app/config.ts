@@ -1,9 +1,11 @@
 import type { AppExtra } from '../app.config';
+import { stringOf } from '../components/readers';
 import { appConfig } from '../platform/appConfig';
 
 export type AppConfig = Omit<AppExtra, 'appVersion'> & { appVersion: string | undefined; appName: string };
 
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+// A setting that is not text reads as empty, as a missing one does.
+const setting = (value: unknown): string => stringOf(value) ?? '';
 
 /** Reads the build's settings; anything missing reads as empty, and only a real true turns the second edition on. */
 export function readConfig(
@@ -16,32 +18,32 @@ export function readConfig(
   const firebase = (e.firebase ?? {}) as Partial<AppExtra['firebase']>;
   return {
     isLumbrel: e.isLumbrel === true || e.isLumbrel === 'true',
-    appVersion: text(e.appVersion) || version,
-    appName: text(name),
-    apiBaseUrl: text(e.apiBaseUrl),
-    staticBaseUrl: text(e.staticBaseUrl),
-    eprelBaseUrl: text(e.eprelBaseUrl),
-    sentryDsn: text(e.sentryDsn),
-    analyticsProjectId: text(e.analyticsProjectId),
+    appVersion: setting(e.appVersion) || version,
+    appName: setting(name),
+    apiBaseUrl: setting(e.apiBaseUrl),
+    staticBaseUrl: setting(e.staticBaseUrl),
+    eprelBaseUrl: setting(e.eprelBaseUrl),
+    sentryDsn: setting(e.sentryDsn),
+    analyticsProjectId: setting(e.analyticsProjectId),
     googleClientIds: {
-      web: text(clientIds.web),
-      android: text(clientIds.android),
-      ios: text(clientIds.ios),
+      web: setting(clientIds.web),
+      android: setting(clientIds.android),
+      ios: setting(clientIds.ios),
     },
-    partnerHost: text(e.partnerHost).toLowerCase(),
-    siteUrl: text(e.siteUrl),
-    homePageUrl: text(e.homePageUrl),
-    firstEditionHomeSite: text(e.firstEditionHomeSite),
-    borderPoliceUrl: text(e.borderPoliceUrl),
-    shelterMapUrl: text(e.shelterMapUrl),
-    mapsBaseUrl: text(e.mapsBaseUrl),
+    partnerHost: setting(e.partnerHost).toLowerCase(),
+    siteUrl: setting(e.siteUrl),
+    homePageUrl: setting(e.homePageUrl),
+    firstEditionHomeSite: setting(e.firstEditionHomeSite),
+    borderPoliceUrl: setting(e.borderPoliceUrl),
+    shelterMapUrl: setting(e.shelterMapUrl),
+    mapsBaseUrl: setting(e.mapsBaseUrl),
     firebase: {
-      apiKey: text(firebase.apiKey),
-      authDomain: text(firebase.authDomain),
-      projectId: text(firebase.projectId),
-      appId: text(firebase.appId),
+      apiKey: setting(firebase.apiKey),
+      authDomain: setting(firebase.authDomain),
+      projectId: setting(firebase.projectId),
+      appId: setting(firebase.appId),
     },
-    authEmulatorUrl: text(e.authEmulatorUrl),
+    authEmulatorUrl: setting(e.authEmulatorUrl),
     isTestBuild: e.isTestBuild === true,
   };
 }

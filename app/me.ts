@@ -1,10 +1,8 @@
+import { isRecord } from '../components/readers';
 import { http, userAuthHeaders } from '../platform/http';
 import { config } from './config';
 import { logError } from './errorLog';
 import { type MeData, useGeneralStore } from './store';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Asks the API server for the user's summary, sending the feeds' last-seen times as they are at
@@ -18,7 +16,7 @@ async function requestMe(): Promise<MeData> {
     headers,
     params: version ? { version } : undefined,
   });
-  if (!isPlainObject(data)) throw new Error('the summary is not a JSON object');
+  if (!isRecord(data)) throw new Error('the summary is not a JSON object');
   return data as MeData;
 }
 

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
+import { isRecord } from '../../components/readers';
 import type { BrowserHistory } from './browserHistory';
 import { browserLinking, routePaths } from './linking.web';
 import type { RootDrawerParamList, RouteName } from './routeParams';
@@ -17,10 +18,7 @@ interface Entry {
 const historyLength = (state: NavigationState): number => state.history?.length ?? state.index + 1;
 
 const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Entry).load === 'string' &&
-  typeof (value as Entry).depth === 'number';
+  isRecord(value) && typeof value.load === 'string' && typeof value.depth === 'number';
 
 /**
  * Keeps the browser's history as deep as the navigator's: a visit that lengthens the navigator's

@@ -1,5 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { isRecord } from '../../components/readers';
 import type { RootDrawerParamList, RouteName } from './routeParams';
 
 /** The address each route shows in the browser; its scalar parameters follow as a query. */
@@ -39,7 +40,8 @@ export const routePaths: Record<RouteName, string> = {
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+// What an address may carry: anything but a record or a list.
+const isScalar = (value: unknown): boolean => !isRecord(value) && !Array.isArray(value);
 
 /**
  * The address of a navigation state. Parameters that are records (a product, a contest) stay out of
@@ -48,7 +50,7 @@ const isRecord = (value: unknown): boolean => typeof value === 'object' && value
 export function addressOf(state: PathState, options?: Parameters<typeof getPathFromState>[1]): string {
   const routes = state.routes.map((route) =>
     route.params
-      ? { ...route, params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => !isRecord(value))) }
+      ? { ...route, params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isScalar(value))) }
       : route,
   );
   return getPathFromState({ ...state, routes } as PathState, options);

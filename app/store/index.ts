@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
 
-import { mapOf, stringOf } from '../../components/readers';
+import { isRecord, mapOf, stringOf } from '../../components/readers';
 import { storage } from '../../platform/storage';
 import { readContests, readStoredContestEntry } from './contest';
 import { nowLocalIso } from './localTime';
@@ -14,9 +14,6 @@ export { nowLocalIso } from './localTime';
 
 /** Key-value entry that holds the persisted part. */
 export const STORE_KEY = 'general-store';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const partialize = (state: GeneralStore): PersistedGeneralStore => ({
   notificationSeenAt: state.notificationSeenAt,
@@ -70,15 +67,15 @@ export const useGeneralStore = create<GeneralStore>()(
         contestIds: {},
 
         setSignedIn: (isSignedIn, email) =>
-          set({ isSignedIn, accountEmail: isSignedIn && typeof email === 'string' ? email : undefined }),
+          set({ isSignedIn, accountEmail: isSignedIn ? stringOf(email) : undefined }),
 
         setMeData: (me: MeData) => {
-          if (!isPlainObject(me)) throw new TypeError('the summary is not an object');
+          if (!isRecord(me)) throw new TypeError('the summary is not an object');
           const { version, notifications, ...metadata } = me;
           // The contests are drawn by the home banner and the menu: only readable ones are kept.
           if ('contests' in metadata) metadata.contests = readContests(metadata.contests);
-          set({ serverKnownVersion: typeof version === 'string' ? version : undefined, metadata });
-          get().setNotificationCounts(isPlainObject(notifications) ? notifications : undefined);
+          set({ serverKnownVersion: stringOf(version), metadata });
+          get().setNotificationCounts(isRecord(notifications) ? notifications : undefined);
         },
 
         setProfile: (profile) => set({ metadata: { ...(get().metadata ?? {}), profile } }),
@@ -117,13 +114,13 @@ export const useGeneralStore = create<GeneralStore>()(
       // entry only when it is what the map holds, so a stale or foreign entry can't set any other
       // field, nor put a value on screen that can't be drawn.
       merge: (stored, current) => {
-        const saved = isPlainObject(stored) ? stored : {};
+        const saved = isRecord(stored) ? stored : {};
         return {
           ...current,
-          notificationSeenAt: isPlainObject(saved.notificationSeenAt)
+          notificationSeenAt: isRecord(saved.notificationSeenAt)
             ? mapOf(saved.notificationSeenAt, stringOf)
             : current.notificationSeenAt,
-          contestIds: isPlainObject(saved.contestIds) ? mapOf(saved.contestIds, readStoredContestEntry) : current.contestIds,
+          contestIds: isRecord(saved.contestIds) ? mapOf(saved.contestIds, readStoredContestEntry) : current.contestIds,
         };
       },
       onRehydrateStorage: () => {
