@@ -1,3 +1,4 @@
+import { numberOf } from '../components/readers';
 import { type Preferences, storedNumber } from './userSettings';
 
 /**
@@ -28,10 +29,11 @@ export interface PreferenceCheck {
   isEverythingOk: boolean;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** A record value takes part only when it is a non-zero number: 0 g of salt passes every salt limit. */
-const compared = (value: unknown): number | undefined => (isNumber(value) && value !== 0 ? value : undefined);
+function compared(value: unknown): number | undefined {
+  const number = numberOf(value);
+  return number !== 0 ? number : undefined;
+}
 
 /**
  * A limit is held when it is a number, or a number written as text. The preferences form can store

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../app/errorLog';
 import { t } from '../app/translation';
+import { isRecord, numberOf } from '../components/readers';
 import { showToast } from '../components/toast';
 import { http, pathSegment } from '../platform/http';
 import { storage } from '../platform/storage';
@@ -17,9 +18,6 @@ export function eprelItemCode(registrationNumber: string): string {
   return `E${registrationNumber}`;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored map from its text: nothing stored, text that does not parse or is not an object gives the empty map. */
 function parseRatedProducts(text: string | null | undefined): RatedProductsMap {
   if (!text) return {};
@@ -29,7 +27,7 @@ function parseRatedProducts(text: string | null | undefined): RatedProductsMap {
   } catch {
     return {};
   }
-  return isPlainObject(parsed) ? (parsed as RatedProductsMap) : {};
+  return isRecord(parsed) ? (parsed as RatedProductsMap) : {};
 }
 
 /** The stored map; a failed storage read counts as the empty map. */
@@ -44,8 +42,7 @@ export async function getRatedProducts(): Promise<RatedProductsMap> {
 /** The user's own rating of an item, read from the map's own entries only ("constructor" finds nothing). */
 function ratingOf(map: RatedProductsMap, itemCode: string): number | undefined {
   if (!Object.hasOwn(map, itemCode)) return undefined;
-  const value = map[itemCode];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return numberOf(map[itemCode]);
 }
 
 /** Sends a rating; the answer is not read. It carries no identity. */

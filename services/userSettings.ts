@@ -2,7 +2,7 @@
 // written whole. There is no version stamp and no merge: the server keeps each document as it
 // arrives, so a writer sends back everything it read and changes only its own part.
 import { useGeneralStore } from '../app/store';
-import { isRecord, listOf, textOf } from '../components/readers';
+import { isRecord, listOf, numberOf, stringOf, textOf } from '../components/readers';
 import { http, pathSegment, userAuthHeaders } from '../platform/http';
 import { identity } from '../platform/identity';
 
@@ -136,23 +136,20 @@ export interface SavableProduct {
   additives?: readonly string[] | null;
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The saved-products entry of a product, under the code its view was opened with. */
 export function buildSavedProduct(code: string, product: SavableProduct): SavedProduct {
-  const name = text(product.name);
-  const manufacturer = text(product.brand);
-  const quantity = text(product.quantity);
+  const name = stringOf(product.name);
+  const manufacturer = stringOf(product.brand);
+  const quantity = stringOf(product.quantity);
   // Built field by field, so that the stored entry keeps its order: code, name, manufacturer, ...
   return {
     code,
     ...(name !== undefined && { name }),
     ...(manufacturer !== undefined && { manufacturer }),
     ...(quantity !== undefined && { quantity }),
-    salt: numberOr0(product.nutritional?.salt),
-    sugars: numberOr0(product.nutritional?.sugars),
-    energy: numberOr0(product.nutritional?.energy),
+    salt: numberOf(product.nutritional?.salt) ?? 0,
+    sugars: numberOf(product.nutritional?.sugars) ?? 0,
+    energy: numberOf(product.nutritional?.energy) ?? 0,
     additives: Array.isArray(product.additives) ? [...product.additives] : [],
   };
 }

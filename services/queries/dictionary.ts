@@ -1,3 +1,4 @@
+import { isRecord, listOf, stringOf, textOf } from '../../components/readers';
 import { http } from '../../platform/http';
 
 interface DictionaryDefinition {
@@ -22,26 +23,20 @@ export const dictionaryKeys = {
 // The answer belongs to the search on screen: it goes as soon as the screen has gone.
 export const DICTIONARY_CACHE_TIME = 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function readDefinition(value: unknown, index: number): DictionaryDefinition | null {
   if (!isRecord(value)) return null;
   const id = typeof value.id === 'string' || typeof value.id === 'number' ? value.id : `#${index}`;
-  return { id, name: asText(value.name), description: asText(value.description) };
+  return { id, name: textOf(value.name) ?? '', description: textOf(value.description) ?? '' };
 }
 
-function readGroup(value: unknown): DictionaryGroup | null {
-  if (!isRecord(value)) return null;
+function readGroup(value: unknown): DictionaryGroup | undefined {
+  if (!isRecord(value)) return undefined;
   const definitions = Array.isArray(value.definitions)
     ? value.definitions.map(readDefinition).filter((item): item is DictionaryDefinition => item !== null)
     : [];
   return {
-    title: asText(value.title),
-    backgroundColor: typeof value.backgroundColor === 'string' ? value.backgroundColor : undefined,
+    title: textOf(value.title) ?? '',
+    backgroundColor: stringOf(value.backgroundColor),
     definitions,
   };
 }
@@ -56,7 +51,7 @@ export async function getData(search: string, language: string): Promise<Diction
     params: { q: search.toLowerCase(), language: language.toUpperCase() },
   });
   if (!Array.isArray(data)) throw new Error('the dictionary answer is not a list');
-  return data.map(readGroup).filter((group): group is DictionaryGroup => group !== null);
+  return listOf(data, readGroup);
 }
 
 /** Nothing matched: no group has a definition, an answer without groups included. */

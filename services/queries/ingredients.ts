@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { currentLanguage } from '../../app/translation';
-import { isRecord } from '../../components/readers';
+import { isRecord, listOf, stringOf } from '../../components/readers';
 import { http } from '../../platform/http';
 
 /** What the server found in an ingredient list, each in the server's order. */
@@ -22,8 +22,6 @@ const INGREDIENTS_MAX_UNSENT_LENGTH = 2;
 
 const isAnalysable = (content: string): boolean => content.length > INGREDIENTS_MAX_UNSENT_LENGTH;
 
-const texts = (value: unknown[]): string[] => value.filter((item): item is string => typeof item === 'string');
-
 /**
  * The additives and allergens in an ingredient text, sent as typed with the interface language as it
  * stands (lower case). An answer without both lists counts as a failure, not as "nothing found".
@@ -34,7 +32,7 @@ async function identifyIngredients(content: string, language: string): Promise<I
   if (!Array.isArray(answer.additives) || !Array.isArray(answer.allergens)) {
     throw new Error('the ingredient answer lacks its lists');
   }
-  return { additives: texts(answer.additives), allergens: texts(answer.allergens) };
+  return { additives: listOf(answer.additives, stringOf), allergens: listOf(answer.allergens, stringOf) };
 }
 
 /** The analysis of a settled text; nothing is asked for a text too short to send. */

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { currentLanguage } from '../../app/translation';
+import { isRecord } from '../../components/readers';
 import { http, pathSegment } from '../../platform/http';
 
 /** The lookup answer of a code: a product, or a book when it carries `volumeInfo`. Every field may be absent. */
@@ -11,9 +12,6 @@ export const productKeys = {
   /** The product and book views share the record of a code. */
   byCode: (code: string) => ['product', code] as const,
 };
-
-const isRecord = (value: unknown): value is ScanRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record is a book exactly when it carries a `volumeInfo` object, an empty one included. */
 export function isBookRecord(record: ScanRecord): boolean {

@@ -1,5 +1,5 @@
 import type { PagedList } from '../../components/getPageParam';
-import { idOf, isRecord, readPagedList, textOf } from '../../components/readers';
+import { idOf, isRecord, numberOf, readPagedList, stringOf, textOf } from '../../components/readers';
 import { usePagedList } from '../../components/usePagedList';
 import { http } from '../../platform/http';
 
@@ -32,9 +32,8 @@ export function readWasteOperator(entry: unknown): WasteOperator | undefined {
     if (value !== undefined) operator[field] = value;
   }
   // The code is shown as sent: a number stays a number.
-  if (typeof entry.code === 'number' ? Number.isFinite(entry.code) : typeof entry.code === 'string') {
-    operator.code = entry.code as string | number;
-  }
+  const code = numberOf(entry.code) ?? stringOf(entry.code);
+  if (code !== undefined) operator.code = code;
   return operator;
 }
 
