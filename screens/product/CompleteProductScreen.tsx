@@ -7,6 +7,7 @@ import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
 import { ImagePicker } from '../../components/ImagePicker';
 import { NumberField } from '../../components/NumberField';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
+import { stringOf } from '../../components/readers';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
 import { copyToClipboard } from '../../components/utils';
@@ -45,7 +46,7 @@ function PictureSlotLabel({ number, label }: { number: number; label: string }) 
 export function CompleteProductScreen({ route, navigation }: ScreenProps<'CompleteProduct'>) {
   const { t, i18n } = useTranslation();
   const { barcode, product } = route.params;
-  const productName = typeof product?.name === 'string' ? product.name : undefined;
+  const productName = stringOf(product?.name);
   const { isSignedIn, isBusy, form, setGeneral, setNutrition, setPicture, handleSubmit } = useCompleteProduct(
     navigation,
     barcode,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
 import { t } from '../../app/translation';
+import { numberOf, stringOf } from '../../components/readers';
 import { trimNumber } from '../../components/utils';
 import { storage } from '../../platform/storage';
 import type { PriceUnitEntry } from './eprelQueries';
@@ -47,8 +48,7 @@ export const currencies: readonly CurrencyEntry[] = [
 function parseStoredCost(stored: string | null | undefined): number | undefined {
   if (!stored) return undefined;
   try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    return numberOf(JSON.parse(stored));
   } catch {
     return undefined;
   }
@@ -74,10 +74,10 @@ const write = (step: Promise<void>) => void step.catch((error: unknown) => logEr
  * an emptied field, 0 or an invalid entry (not-a-number) removes the key. An invalid entry holds no cost.
  */
 export function handleCostChange(value: number | undefined): number | undefined {
-  const isNumber = typeof value === 'number' && Number.isFinite(value);
-  if (isNumber && value !== 0) write(storage.setItem(EPREL_COST_KEY, JSON.stringify(value)));
+  const cost = numberOf(value);
+  if (cost !== undefined && cost !== 0) write(storage.setItem(EPREL_COST_KEY, JSON.stringify(cost)));
   else write(storage.removeItem(EPREL_COST_KEY));
-  return isNumber ? value : undefined;
+  return cost;
 }
 
 /** Stores a chosen currency, or removes the key for an empty choice; answers the currency to hold. */
@@ -86,9 +86,6 @@ export function handleCurrencyChange(id: string | undefined): string | undefined
   else write(storage.removeItem(EPREL_CURRENCY_KEY));
   return id || undefined;
 }
-
-const numeric = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 interface CostRow {
   label: string;
@@ -102,9 +99,10 @@ interface CostRow {
 export function costRows(entries: readonly PriceUnitEntry[], cost: number | undefined, currency: string | undefined): CostRow[] {
   if (cost === undefined || cost === 0 || !Number.isFinite(cost)) return [];
   return entries.map((entry) => {
-    const value = numeric(entry.value);
+    const value = numberOf(entry.value);
     const amount = value === undefined ? undefined : trimNumber(cost * value, 4);
-    const unit = typeof entry.unit === 'string' && entry.unit ? ` (${entry.unit})` : '';
+    const unitText = stringOf(entry.unit);
+    const unit = unitText ? ` (${unitText})` : '';
     return {
       label: `${t(entry.key)}${unit}`,
       amount: amount === undefined ? '' : `${amount} ${currency ?? ''}`,

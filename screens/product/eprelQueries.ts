@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { config } from '../../app/config';
 import { currentLanguage } from '../../app/translation';
+import { isRecord, stringOf } from '../../components/readers';
 import { http, pathSegment } from '../../platform/http';
 
 /** One use mode of an appliance: `key` is a catalogue key, `value` the kWh it takes (per `unit` when given). */
@@ -37,22 +38,18 @@ const eprelKeys = {
   energeticLabel: (code: string) => ['eprel-item', code, 'energetic-label'] as const,
 };
 
-const isRecord = (value: unknown): value is EprelRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The record of a registration number. The server reports a refused registry read as a body `status` of 403. */
 export async function getEprelItem(code: string): Promise<EprelRecord> {
   const { data } = await http.get<unknown>(`/api/eprel/${pathSegment(code)}/`);
   if (!isRecord(data)) throw new Error('the energy-label answer is not a JSON object');
   if (data.status === 403) throw new Error('Request failed');
-  return data;
+  return data as EprelRecord;
 }
 
 /** The content type of a registry file as the registry answers a HEAD for it; none when the answer has none. */
 async function headContentType(url: string): Promise<string | undefined> {
   const response = await http.head(url);
-  const type: unknown = response.headers['content-type'];
-  return typeof type === 'string' ? type : undefined;
+  return stringOf(response.headers['content-type']);
 }
 
 type ContentTypeOf = (url: string) => Promise<string | undefined>;

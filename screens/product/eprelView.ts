@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { t } from '../../app/translation';
 import { mapPropertiesToLabels, type TableRow, type ValueRenderer } from '../../components/mapPropertiesToLabels';
+import { isRecord, numberOf, stringOf } from '../../components/readers';
 import { accessDeep } from '../../components/utils';
 import { hasPhoneNumber, webSiteAddress } from './eprelLinks';
 import type { EprelRecord, PriceUnitEntry } from './eprelQueries';
@@ -12,8 +13,8 @@ dayjs.extend(localizedFormat);
 /** The medium-length local date: short month name, day and year. */
 const MEDIUM_DATE = 'll';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const asSent = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+// Shown as sent: a number stays a number.
+const asSent = (value: unknown) => numberOf(value) ?? stringOf(value);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /**
@@ -48,16 +49,15 @@ export function formatDimensions(payload: unknown): string {
 }
 
 function payloadOf(record: EprelRecord): Record<string, unknown> | undefined {
-  const payload = record.payload;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : undefined;
+  return isRecord(record.payload) ? record.payload : undefined;
 }
 
 /** What the header shows of an appliance. */
 export function readEprel(record: EprelRecord) {
   return {
-    model: text(record.model),
-    supplier: text(accessDeep(payloadOf(record), ['supplierOrTrademark'])),
-    category: text(record.category),
+    model: stringOf(record.model),
+    supplier: stringOf(accessDeep(payloadOf(record), ['supplierOrTrademark'])),
+    category: stringOf(record.category),
   };
 }
 
@@ -90,7 +90,7 @@ export function manufacturerRows(
 ): TableRow[] {
   const payload = payloadOf(record);
   const field = (...path: string[]) => asSent(accessDeep(payload, path));
-  const website = text(accessDeep(payload, ['contactDetails', 'webSiteURL']));
+  const website = stringOf(accessDeep(payload, ['contactDetails', 'webSiteURL']));
   const phoneSent = field('contactDetails', 'phone');
   const phone = phoneSent === undefined ? undefined : String(phoneSent);
   return mapPropertiesToLabels(payload, [
@@ -101,7 +101,7 @@ export function manufacturerRows(
     [t('website'), website, null, website !== undefined && webSiteAddress(website) ? renderLink('web') : undefined],
     [t('address'), field('contactDetails', 'addressBloc')],
     [t('phone'), phone, null, phone !== undefined && hasPhoneNumber(phone) ? renderLink('phone') : undefined],
-    [t('email'), text(accessDeep(payload, ['contactDetails', 'email'])), null, renderLink('email')],
+    [t('email'), stringOf(accessDeep(payload, ['contactDetails', 'email'])), null, renderLink('email')],
   ]);
 }
 
@@ -110,7 +110,6 @@ export function priceUnitsOf(record: EprelRecord): PriceUnitEntry[] {
   const list = record.pricesPerUnit;
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (entry): entry is PriceUnitEntry =>
-      typeof entry === 'object' && entry !== null && typeof (entry as PriceUnitEntry).key === 'string',
+    (entry): entry is PriceUnitEntry => isRecord(entry) && typeof entry.key === 'string',
   );
 }

@@ -1,5 +1,6 @@
 import { hasText, t } from '../../app/translation';
 import { mapPropertiesToLabels, type TableRow } from '../../components/mapPropertiesToLabels';
+import { isRecord, listOf, numberOf, stringOf } from '../../components/readers';
 import { getScoreLabel, trimNumber } from '../../components/utils';
 import type { PreferenceCheck, PreferenceRecord } from '../../services/checkPreferenceValues';
 import type { ScanRecord } from '../../services/queries/product';
@@ -46,30 +47,26 @@ export interface ProductFields {
   packaging: string[];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const nonEmptyText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const texts = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+// An empty text is no barcode, brand or picture: it reads as none.
+const nonEmptyText = (value: unknown) => stringOf(value) || undefined;
 
 export function readProduct(record: ScanRecord): ProductFields {
   const image = nonEmptyText(record.image);
   return {
     barcode: nonEmptyText(record.barcode),
-    name: text(record.name),
+    name: stringOf(record.name),
     brand: nonEmptyText(record.brand),
     quantity: nonEmptyText(record.quantity),
     image: image === NO_IMAGE_PATH ? undefined : image,
     rating: record.rating,
-    ratingCount: finite(record.rating_count),
-    valdex: finite(record.valdex),
-    proValdex: finite(record.pro_valdex),
-    ecoValdex: finite(record.eco_valdex),
-    additives: texts(record.additives),
-    nutritional: isPlainObject(record.nutritional) ? (record.nutritional as Nutritional) : undefined,
+    ratingCount: numberOf(record.rating_count),
+    valdex: numberOf(record.valdex),
+    proValdex: numberOf(record.pro_valdex),
+    ecoValdex: numberOf(record.eco_valdex),
+    additives: listOf(record.additives, stringOf),
+    nutritional: isRecord(record.nutritional) ? (record.nutritional as Nutritional) : undefined,
     ingredients: nonEmptyText(record.ingredients),
-    packaging: texts(record.packaging),
+    packaging: listOf(record.packaging, stringOf),
   };
 }
 
@@ -218,8 +215,8 @@ export function additiveLines(additives: readonly string[], preferences: Prefere
 
 /** The chip warns only when the user set a non-zero `maxAdditives` and the product has more. */
 export function hasTooManyAdditives(count: number, preferences: Preferences): boolean {
-  const max = preferences.maxAdditives;
-  return typeof max === 'number' && Number.isFinite(max) && max !== 0 && count > max;
+  const max = numberOf(preferences.maxAdditives);
+  return max !== undefined && max !== 0 && count > max;
 }
 
 /** The waste-operator finder is offered in Romania for a product without a packaging list. */

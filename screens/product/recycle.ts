@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { config } from '../../app/config';
 import type { PickerItem } from '../../components/CustomPicker';
+import { stringOf } from '../../components/readers';
 import { regionsOf } from '../../emergency/regions';
 import { openOutside } from '../../platform/links';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
@@ -30,7 +31,7 @@ export function addressLine(operator: Pick<WasteOperator, 'locality' | 'street'>
 
 /** What the map service is asked to find: the name, one blank and the address line. */
 export function destinationText(operator: WasteOperator): string {
-  return `${typeof operator.name === 'string' ? operator.name : ''} ${addressLine(operator)}`;
+  return `${stringOf(operator.name) ?? ''} ${addressLine(operator)}`;
 }
 
 /** The map service's directions to a destination, the text encoded as one query component. */

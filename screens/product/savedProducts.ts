@@ -8,7 +8,7 @@ import {
   savedProductsOf,
   storedNumber,
 } from '../../services/userSettings';
-import { textListOf } from '../../components/readers';
+import { numberOf, stringOf, textListOf } from '../../components/readers';
 import { normalizeString } from '../../components/utils';
 
 /** A saved product as the list shows it: always with its display name. */
@@ -20,8 +20,8 @@ export type ShapedSettings = UserSettings & { products: ListedProduct[] };
 // Code unit by code unit, as the server and every other client sort: no language-aware collation,
 // so capital letters come before small ones. Entries without a name go last.
 function byName(a: SavedProduct, b: SavedProduct): number {
-  const first = typeof a.name === 'string' ? a.name : undefined;
-  const second = typeof b.name === 'string' ? b.name : undefined;
+  const first = stringOf(a.name);
+  const second = stringOf(b.name);
   if (first === undefined || second === undefined) return first === second ? 0 : first === undefined ? 1 : -1;
   return first < second ? -1 : first > second ? 1 : 0;
 }
@@ -58,7 +58,6 @@ export function withProductRemoved(settings: ShapedSettings, code: string): Shap
   return { ...settings, products: products.filter((product) => product.code !== code) };
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 /** A stored product's additive codes: its text entries only, whatever else the list holds. */
 export const additivesOf = (product: SavedProduct): string[] => textListOf(product.additives);
 
@@ -126,9 +125,9 @@ export function computeCalculation(
     .map((product): CalculatorProduct => ({ ...product, ...checkPreferenceValues(product, preferences) }));
 
   const totals: Totals = {
-    salt: sumOfDecimals(chosen.map((product) => numberOr0(product.salt))),
-    sugars: sumOfDecimals(chosen.map((product) => numberOr0(product.sugars))),
-    energy: sumOfDecimals(chosen.map((product) => numberOr0(product.energy))),
+    salt: sumOfDecimals(chosen.map((product) => numberOf(product.salt) ?? 0)),
+    sugars: sumOfDecimals(chosen.map((product) => numberOf(product.sugars) ?? 0)),
+    energy: sumOfDecimals(chosen.map((product) => numberOf(product.energy) ?? 0)),
     additiveCount: 0,
   };
   const groups = new Map<string, CalculatorProduct[]>();
@@ -152,10 +151,7 @@ export function computeCalculation(
 
 /** The calculator's rows of one value, largest first; rows without the value go last. */
 export function sortByProperty<P extends CalculatorProduct>(products: readonly P[], property: keyof P): P[] {
-  const valueOf = (product: P) => {
-    const value = product[property];
-    return typeof value === 'number' && Number.isFinite(value) ? value : -Infinity;
-  };
+  const valueOf = (product: P) => numberOf(product[property]) ?? -Infinity;
   return [...products].sort((a, b) => valueOf(b) - valueOf(a) || 0);
 }
 
