@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { t } from '../../app/translation';
+import { stringOf } from '../../components/readers';
 import { colors, type IconName } from '../../components/theme';
 import { DirectMessageTab, FoodTab, NonFoodTab, TurkeyFoodTab } from './alerts/AlertFeeds';
 import { ALERT_PAGE_COUNT, getNumberOrMax } from './alerts/alertTabs';
@@ -23,7 +24,7 @@ function tabLabel(page: number, isTurkey: boolean): string {
 export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   useTranslation();
   const params = route.params ?? {};
-  const barcode = typeof params.barcode === 'string' ? params.barcode : undefined;
+  const barcode = stringOf(params.barcode);
   const navigateToAlerts = useCallback((next: { activeTab: number }) => navigation.navigate('Alerts', next), [navigation]);
   const { index, created, isTurkey, badgeOf, select } = useAlertTabs({ activeTab: params.activeTab, barcode, navigateToAlerts });
 

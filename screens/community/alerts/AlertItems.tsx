@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralStore } from '../../../app/store';
+import { isRecord, textOf } from '../../../components/readers';
 import { TableList } from '../../../components/TableList';
 import { colors } from '../../../components/theme';
 import type { DirectMessage, FoodAlert, NonFoodAlert, TurkeyAlert } from '../../../services/queries/alerts';
@@ -17,7 +18,7 @@ const BLUE = colors.blueText;
 const CHIP_WIDTH = 150;
 
 /** A text of a record, or empty when it is missing or not a text. */
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 function Chip({ label, testID }: { label: string; testID: string }) {
   return (
@@ -72,7 +73,7 @@ export const FoodAlertItem = memo(function FoodAlertItem({ item }: AlertItemProp
 
 export const TurkeyAlertItem = memo(function TurkeyAlertItem({ item }: AlertItemProps<TurkeyAlert>) {
   useTranslation();
-  const payload = item.payload && typeof item.payload === 'object' ? item.payload : {};
+  const payload = isRecord(item.payload) ? item.payload : {};
   const rows = Object.entries(payload).map(([label, value]) => ({ label, value: text(value) }));
   const testID = `turkey-alert-${item.id}`;
   return (

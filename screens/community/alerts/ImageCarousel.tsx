@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { listOf, stringOf } from '../../../components/readers';
 import { colors, withOpacity } from '../../../components/theme';
 
 const CAROUSEL_HEIGHT = 300;
@@ -26,7 +27,8 @@ const keyOf = (address: string, index: number) => `${index}:${address}`;
 export function ImageCarousel({ images, testID = 'image-carousel' }: ImageCarouselProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
-  const pictures = Array.isArray(images) ? images.filter((image): image is string => typeof image === 'string' && image !== '') : [];
+  // An empty address is no picture.
+  const pictures = listOf(images, (image) => stringOf(image) || undefined);
   if (pictures.length === 0) return null;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../components/readers';
 import { colors, type IconName } from '../../../components/theme';
 import type { TourismCompany } from '../../../services/queries/tourism';
 
@@ -52,7 +53,7 @@ export function contactLinks(company: Pick<TourismCompany, 'website' | 'phone' |
 
 /** The rows of the further-information table, in the record's order; none when it has none. */
 export function extrasRows(extras: TourismCompany['extras']): { label: string; value: string }[] {
-  if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return [];
+  if (!isRecord(extras)) return [];
   return Object.entries(extras).map(([label, value]) => ({
     label,
     value: value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value),
