@@ -16,7 +16,7 @@ import {
   withProductSaved,
 } from '../../services/userSettings';
 import { savableOf, type ProductFields } from './productView';
-import { keepSavedProductsCopy } from './useSavedProducts';
+import { savedProductsCache } from './savedProductsCache';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
 
 /** Whether the document holds an entry of this code (exact text comparison). */
@@ -89,8 +89,7 @@ export function useProductSettings(code: string, product: ProductFields | undefi
         const answer = await putUserSettings(withProductSaved(current, code, entry));
         if (answer.status !== 'done') return false;
         copy.current = answer.settings;
-        // The saved-products list's next visit starts from this write, not from an older copy.
-        keepSavedProductsCopy(queryClient, answer.settings);
+        savedProductsCache.keepWritten(queryClient, answer.settings);
         if (isShown.current) setSettings(answer.settings);
         return true;
       } catch (error) {

@@ -1,4 +1,4 @@
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
@@ -10,11 +10,10 @@ import {
   getUserSettings,
   preferencesOf,
   putUserSettings,
-  type UserSettings,
   userSettingsEmail,
-  userSettingsKeys,
 } from '../../services/userSettings';
 import { type ShapedSettings, shapeSettings, withProductRemoved } from './savedProducts';
+import { savedProductsCache } from './savedProductsCache';
 import { requireSignIn } from './useMyChoice';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
 
@@ -34,15 +33,6 @@ async function getData(): Promise<ShapedSettings> {
 
 type Navigation = Pick<ScreenProps<'Saved'>['navigation'], 'canGoBack' | 'goBack' | 'navigate'>;
 
-/**
- * Keeps a written document as the saved-products list's cached copy, so that the list's next visit
- * starts from the last write instead of an older read (it reads the document again all the same).
- */
-export function keepSavedProductsCopy(queryClient: QueryClient, settings: UserSettings): void {
-  const email = userSettingsEmail();
-  if (email) queryClient.setQueryData(userSettingsKeys.byEmail(email), shapeSettings(settings));
-}
-
 /** Where the list stands with its document on this visit: a copy cached on an earlier one does not count. */
 function visitStateOf(query: { isFetchedAfterMount: boolean; isSuccess: boolean }, isEnabled: boolean): SettingsState {
   if (!isEnabled) return 'guest';
@@ -59,7 +49,7 @@ export function useSavedProducts(navigation: Navigation) {
   const email = isSignedIn ? userSettingsEmail() : undefined;
   const queryClient = useQueryClient();
   const query = useQuery({
-    queryKey: userSettingsKeys.byEmail(email ?? ''),
+    queryKey: savedProductsCache.key(email ?? ''),
     queryFn: getData,
     enabled: email !== undefined,
     // Every visit reads the document again, also when the cached copy is fresh: a removal is built
@@ -91,8 +81,7 @@ export function useSavedProducts(navigation: Navigation) {
   const removeNow = useCallback(
     async (code: string) => {
       if (!email) return;
-      const key = userSettingsKeys.byEmail(email);
-      const current = queryClient.getQueryData<ShapedSettings>(key);
+      const current = queryClient.getQueryData<ShapedSettings>(savedProductsCache.key(email));
       if (!current) return;
       let document = withProductRemoved(current, code);
       for (const earlier of removed.current) document = withProductRemoved(document, earlier);
@@ -106,7 +95,7 @@ export function useSavedProducts(navigation: Navigation) {
       removed.current.add(code);
       setSelected((codes) => codes.filter((c) => c !== code));
       showToast(t('productUnsaved'), 'success');
-      void queryClient.invalidateQueries({ queryKey: key });
+      savedProductsCache.readAgain(queryClient, email);
     },
     [email, queryClient],
   );
