@@ -1,8 +1,8 @@
 // Renders one screen under Jest the way the navigator would hand it its props, with a navigation
 // whose every call is a mock the test can read or steer.
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { fakeIdentity } from '../../platform/identity/fake';
 import type { RootDrawerParamList, RouteName, ScreenProps } from '../navigation/routeParams';
@@ -44,7 +44,8 @@ export function screenProps<R extends RouteName>(
 interface RenderScreenOptions<R extends RouteName> extends ScreenOptions<R> {
   /** The query cache the screen reads through; none when the screen needs none. */
   client?: QueryClient;
-  wrapper?: RenderOptions['wrapper'];
+  /** What the screen sits in, such as the safe-area provider. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 export function renderScreen<R extends RouteName>(
