@@ -7,6 +7,7 @@ import { BackListenerProvider, useBackListener, useListener } from '../app/backL
 import { config } from '../app/config';
 import { logError } from '../app/errorLog';
 import { runBackStep } from '../app/navigation/backStep';
+import { fakeNavigation, screenProps } from '../app/testing/screen';
 import { cellular } from '../platform/cellular';
 import { location } from '../platform/location';
 import { handToSystem } from '../platform/links';
@@ -49,7 +50,7 @@ const networkCountry = jest.mocked(cellular.getNetworkCountryCode);
 const networkState = jest.mocked(readNetworkState);
 const dialled = jest.mocked(handToSystem);
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const navigation = fakeNavigation();
 
 // Stands in for the common header: it runs the app's back step on the back key, and listens anew
 // whenever the listener slot changes.
@@ -76,7 +77,7 @@ function Page({ withSlotTaker = false }: { withSlotTaker?: boolean }) {
   return (
     <BackListenerProvider>
       <Header />
-      <SosScreen {...({ navigation } as unknown as Parameters<typeof SosScreen>[0])} />
+      <SosScreen {...screenProps('Sos', { navigation })} />
       {withSlotTaker && <SlotTaker />}
     </BackListenerProvider>
   );

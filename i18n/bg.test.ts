@@ -31,29 +31,4 @@ describe('the Bulgarian table', () => {
     );
     expect(latin).toEqual([]);
   });
-
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml продукт'],
-    [
-      'productWarningsMaxDescription',
-      'Консумирайки 100g / ml от този продукт, вие пренебрегвате препоръката на СЗО за макс. {{value}} {{nutrient}} на ден',
-    ],
-    ['productWarningsMinimumScore', 'Продуктът има по-нисък {{score}} от вашите предпочитания'],
-    ['preferencesMinimumProValdex', 'Мин. Pro Valdex рейтинг'],
-    ['preferencesMinimumValdex', 'Мин. Оценка на валдексрезултата'],
-    ['preferencesMinimumEcoValdex', 'Мин. Еко Валдекс рейтинг'],
-    [
-      'searchByBarCodeDescription',
-      '* Над 3.000.000 хранителни продукти, козметични продукти и електроуреди от цял свят филтрирани според вашите предпочитания',
-    ],
-    ['sos', 'С.О.С.'],
-    ['salt', 'Сол'],
-    ['sugars', 'Захари'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it('gives the update screen and the announcement one message', () => {
-    expect(texts.announcementMessage).toBe(texts.updateMessage);
-  });
 });

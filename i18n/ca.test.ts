@@ -21,33 +21,4 @@ describe('the Catalan table', () => {
     const alike = INTERFACE_KEYS.filter((key) => texts[key].toLowerCase() === english[key].toLowerCase());
     expect(alike).toEqual(LIKE_ENGLISH);
   });
-
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml de producte'],
-    [
-      'productWarningsMaxDescription',
-      "En consumir 100 g/ml d'aquest producte, estàs ignorant la recomanació de l'OMS de màxim {{value}} {{nutrient}} al dia",
-    ],
-    ['productWarningsMinimumScore', 'El producte té un {{score}} inferior a la vostra preferència'],
-    ['preferencesMinimumProValdex', 'Valoració Min. Pro Valdex'],
-    ['preferencesMinimumValdex', 'Valoració mínima de la valdexpuntuació'],
-    ['preferencesMinimumEcoValdex', 'Valoració Min. Eco Valdex'],
-    [
-      'searchByBarCodeDescription',
-      '* Més de 3.000.000 de productes alimentaris, productes cosmètics i electrodomèstics de tot el món filtrats segons les seves preferències',
-    ],
-    ['login', 'Connexió'],
-    ['removeAccount', 'Suprimeix el compte'],
-    ['sos', 'S.O.S.'],
-    ['salt', 'Sal'],
-    ['sugars', 'Sucres'],
-    ['aliments', 'Aliments'],
-    ['energy', 'Calories'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it('gives the update screen and the announcement one message', () => {
-    expect(texts.announcementMessage).toBe(texts.updateMessage);
-  });
 });

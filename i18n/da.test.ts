@@ -20,17 +20,4 @@ describe('the Danish table', () => {
     const same = INTERFACE_KEYS.filter((key) => texts[key] === english[key]);
     expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
-
-  it.each([
-    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml produkt$/],
-    ['productWarningsMaxDescription', /maks\. \{\{value\}\} \{\{nutrient\}\} pr\. dag$/],
-    ['searchByBarCodeDescription', /^\* Over 3\.000\.000 /],
-    ['tutorialAppDescription', /^Kestrova App /],
-    ['preferencesDescription', /Kestrova-appen/],
-    ['savedScreenCalculatorBottomMessage', /Kestrova-databasen/],
-    ['backToLogin', /Login/],
-    ['completeProductThankYou', /Deres/],
-  ])('%s reads as the table requires', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
 });

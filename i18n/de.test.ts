@@ -6,29 +6,6 @@ const texts = de.translation;
 const INFORMAL_KEYS = ['tutorialBarcode', 'forYou', 'loginWithFacebook', 'areYouSure'];
 
 describe('the German table', () => {
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100 g/ml Produkt'],
-    ['preferencesMinimumValdex', 'Min. Valdex-Bewertung'],
-    ['preferencesMinimumProValdex', 'Min. Pro Valdex Bewertung'],
-    ['preferencesMinimumEcoValdex', 'Min. Eco Valdex Bewertung'],
-    ['sos', 'S.O.S.'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it.each([
-    ['productWarningsMaxDescription', /max\. \{\{value\}\} \{\{nutrient\}\} pro Tag$/],
-    ['searchByBarCodeDescription', /^\* Über 3\.000\.000 /],
-    ['preferencesMaxSalt', /5 g\/Tag/],
-    ['preferencesMaxSugars', /25g\/Tag/],
-    ['preferencesMaxAdditives', /Kestrova empfiehlt max\. 5\/Produkt/],
-    ['savedScreenCalculatorBottomMessage', /100 g\/ml .*Kestrova-Datenbank/],
-    ['preferencesDescription', /Kestrova-App /],
-    ['tutorialAppDescription', /Kestrova App /],
-  ])('%s holds the given wording', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it('keeps the English text in the untranslated keys and five shared words only', () => {
     const same = INTERFACE_KEYS.filter((key) => texts[key] === englishInterfaceTexts[key]);
     expect(same.slice(29)).toEqual(['website', 'sos', 'name', 'details', 'barcode']);

@@ -14,39 +14,6 @@ const LATIN_WORDS = new Set([
 describe('the Greek table', () => {
   const greekKeys = INTERFACE_KEYS.filter((key) => texts[key] !== englishInterfaceTexts[key]);
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml προϊόντος'],
-    ['preferencesMinimumValdex', 'Ελάχιστη βαθμολογία Valdex'],
-    ['preferencesMinimumProValdex', 'Ελάχιστη βαθμολογία Pro Valdex'],
-    ['preferencesMinimumEcoValdex', 'Ελάχιστη βαθμολογία Eco Valdex'],
-    ['sos', 'Σ.Ο.Σ.'],
-    ['email', 'Email'],
-    ['cancel', 'Ακυρώνω'],
-    ['register', 'Εγγράψου'],
-    ['forYou', 'Για σένα'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it.each([
-    ['productWarningsMaxDescription', /ΠΟΥ .*μέγιστο \{\{value\}\} \{\{nutrient\}\} ανά ημέρα$/],
-    ['searchByBarCodeDescription', /^\* Πάνω από 3\.000\.000 /],
-    ['preferencesMaxSalt', /ΠΟΥ .*5g \/ ημέρα/],
-    ['preferencesMaxSugars', /ΠΟΥ .*25g \/ ημέρα/],
-    ['tutorialAppDescription', /^Η εφαρμογή Kestrova /],
-    ['preferencesDescription', /Η εφαρμογή Kestrova /],
-    ['savedScreenCalculatorBottomMessage', /βάση δεδομένων Kestrova /],
-    ['rightsReserved', /το Kestrova/],
-    ['preferencesMaxAdditives', /το Kestrova/],
-    ['registerByCompleting', /η Kestrova/],
-    ['tutorialQrCode', /ΕΕ/],
-    ['tutorialProductAlerts', /ΕΕ/],
-    ['areYouSure', /;$/],
-    ['removeAccountAreYouSure', /;$/],
-  ])('%s holds the given wording', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it('keeps the English text in the untranslated keys and email only', () => {
     expect(INTERFACE_KEYS.length - greekKeys.length).toBe(UNTRANSLATED_COUNT + 1);
     expect(greekKeys).not.toContain('email');

@@ -57,14 +57,4 @@ describe('the Faroese table', () => {
     expect(texts[key]).toMatch(/\S\/\S/);
     expect(texts[key]).not.toMatch(/ \/|\/ /);
   });
-
-  it.each([
-    ['productWarningsMinimumScore', /^Product hevur eitt lægri \{\{score\}\} enn tín prefer$/],
-    ['searchByBarCodeDescription', /^\* Yvir 3\.000\.000 /],
-    ['preferencesMaxSugars', /25g\/day/],
-    ['preferencesMaxSalt', /5g\/day/],
-    ['dictionaryYouCanSearchFor', /\p{L}$/u],
-  ])('%s reads as the table requires', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
 });

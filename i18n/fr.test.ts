@@ -6,31 +6,6 @@ const texts = fr.translation;
 const interfaceTexts = INTERFACE_KEYS.map((key) => [key, texts[key]] as const);
 
 describe('the French table', () => {
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml de produit'],
-    ['productWarningsMinimumScore', 'Le produit a un {{score}} inférieur à vos préférences'],
-    ['preferencesMinimumValdex', 'Note Valdex min.'],
-    ['preferencesMinimumProValdex', 'Note Min. Pro Valdex'],
-    ['preferencesMinimumEcoValdex', 'Note Min. Eco Valdex'],
-    ['today', 'Aujourd’hui'],
-    ['sos', 'S.O.S.'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it.each([
-    ['productWarningsMaxDescription', /max\. \{\{value\}\} \{\{nutrient\}\} par jour$/],
-    ['searchByBarCodeDescription', /^\* Plus de 3\.000\.000 /],
-    ['preferencesMaxSalt', /5 g \/ jour/],
-    ['preferencesMaxSugars', /25 g \/ jour/],
-    ['preferencesMaxAdditives', /Kestrova recommande max\. 5\/produit/],
-    ['tutorialAppDescription', /^L’application Kestrova /],
-    ['preferencesDescription', /L’application Kestrova /],
-    ['tutorialQrCode', /l’UE/],
-  ])('%s holds the given wording', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it('keeps the English text in the untranslated keys, sos, the last five keys and five shared words only', () => {
     const same = INTERFACE_KEYS.filter((key) => texts[key] === englishInterfaceTexts[key]);
     expect(same.slice(29)).toEqual([

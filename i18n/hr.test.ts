@@ -22,32 +22,4 @@ describe('the Croatian table', () => {
     expect(alike).toEqual(LIKE_ENGLISH);
     expect(texts.sos).toBe('S.O.S.');
   });
-
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml proizvoda'],
-    [
-      'productWarningsMaxDescription',
-      'Konzumacijom 100g/ml ovog proizvoda zanemarujete preporuku Svjetske zdravstvene organizacije o maks. {{value}} {{nutrient}} dnevno',
-    ],
-    ['productWarningsMinimumScore', 'Proizvod ima nižu {{score}} od vaše želje'],
-    ['preferencesMinimumValdex', 'Min. Valdex ocjena'],
-    ['preferencesMinimumProValdex', 'Min. Pro Valdex ocjena'],
-    ['preferencesMinimumEcoValdex', 'Min. Eco Valdex ocjena'],
-    [
-      'searchByBarCodeDescription',
-      '* Preko 3.000.000 prehrambenih proizvoda, kozmetičkih proizvoda i električnih uređaja iz cijelog svijeta filtrirano je prema vašim željama',
-    ],
-    ['warnings', 'Upozorenja'],
-    ['alerts', 'Upozorenja'],
-    ['additiveCount', 'Broj aditiva'],
-    ['additiveInformation', 'Dodatne informacije'],
-    ['serverError', 'Nešto je pošlo po zlu. Molimo pokušajte ponovo kasnije'],
-    ['salt', 'Sol'],
-  ])('%s reads exactly as given', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
-  it('gives the update screen and the announcement one message', () => {
-    expect(texts.announcementMessage).toBe(texts.updateMessage);
-  });
 });

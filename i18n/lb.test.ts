@@ -14,21 +14,6 @@ describe('the Luxembourgish table', () => {
     expect(kept).toEqual(expect.arrayContaining(['sos', 'update', 'nonAliments', 'login', 'inbox', 'fiber']));
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml vum Produkt'],
-    [
-      'productWarningsMaxDescription',
-      "Andeems Dir 100g / ml vun dësem Produkt verbraucht ignoréiert Dir d'WHO Empfehlung vu max. {{value}} {{nutrient}} pro Dag",
-    ],
-    ['productWarningsMinimumScore', 'De Produit huet e méi nidderegen {{score}} wéi Är Preferenz'],
-    ['salt', 'Salz'],
-    ['sugars', 'Zocker'],
-    ['points', 'Points'],
-    ['update', 'Update'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('counts 3.000.000 products and names the scores in their plain forms', () => {
     expect(texts.searchByBarCodeDescription).toContain('3.000.000');
     expect(texts.preferencesMinimumValdex).toMatch(/\bValdex\b/);

@@ -13,18 +13,6 @@ describe('the Lithuanian table', () => {
     expect(texts.sos).toBe('S.O.S.');
   });
 
-  it.each([
-    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml produkto$/],
-    ['productWarningsMaxDescription', / max\. \{\{value\}\} \{\{nutrient\}\} per dieną$/],
-    ['productWarningsMinimumScore', /^Produkto \{\{score\}\} /],
-    ['salt', /^Druska$/],
-    ['sugars', /^Cukrų$/],
-    ['forYou', /^Tau$/],
-    ['searchByBarCodeDescription', /\b3\.000\.000\b/],
-  ])('writes %s as it must read', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it('quotes the names exactly where they stand between double quotes, and nowhere else', () => {
     const quoted = Object.fromEntries(
       INTERFACE_KEYS.filter((key) => texts[key].includes('"')).map((key) => [

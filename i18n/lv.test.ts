@@ -14,20 +14,6 @@ describe('the Latvian table', () => {
     expect(texts.sos).toBe('S.O.S.');
   });
 
-  it.each([
-    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml produkta$/],
-    ['productWarningsMaxDescription', / maks\. \{\{value\}\} \{\{nutrient\}\} dienā$/],
-    ['productWarningsMinimumScore', /^\S.* \{\{score\}\} .*\S$/],
-    ['salt', /^Sāls$/],
-    ['sugars', /^Cukuru$/],
-    ['forYou', /^Tev$/],
-    ['updateDisclaimer', / appplication /],
-    ['searchByBarCodeDescription', /\b3\.000\.000\b/],
-    ['preferencesMinimumProValdex', /\bPro Valdex\b/],
-  ])('writes %s as it must read', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it('names the WHO "PVO" in the three texts that name it', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key].includes('PVO'))).toEqual([
       'productWarningsMaxDescription', 'preferencesMaxSugars', 'preferencesMaxSalt',

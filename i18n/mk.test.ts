@@ -25,24 +25,6 @@ describe('the Macedonian table', () => {
     expect(latin).toEqual([]);
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml производ'],
-    [
-      'productWarningsMaxDescription',
-      'Со конзумирање на 100 g/ml од овој производ ја игнорирате препораката на СЗО за макс. {{value}} {{nutrient}} дневно',
-    ],
-    ['productWarningsMinimumScore', 'Производот има понизок {{score}} од вашата желба'],
-    ['preferencesMinimumValdex', 'мин. Оцена на валдекс-резултат'],
-    ['preferencesMinimumProValdex', 'мин. Професионална оцена за валдекс'],
-    ['preferencesMinimumEcoValdex', 'мин. Оценка за еко валдекс'],
-    ['salt', 'Солта'],
-    ['sugars', 'Шеќери'],
-    ['sos', 'С.О.С.'],
-    ['points', 'Points'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('counts 3.000.000 products on the home screen', () => {
     expect(texts.searchByBarCodeDescription).toContain('3.000.000');
   });

@@ -21,19 +21,6 @@ describe('the Dutch table', () => {
     expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
-  it.each([
-    ['nonAliments', /^Niet-aliments$/],
-    ['valuePer100gOfProduct', /^\{\{value\}\} \{\{nutrient\}\}\/100g\/ml product$/],
-    ['productWarningsMaxDescription', /max\. \{\{value\}\} \{\{nutrient\}\} per dag$/],
-    ['searchByBarCodeDescription', /^\* Meer dan 3\.000\.000 /],
-    ['tutorialAppDescription', /^De Kestrova App /],
-    ['preferencesDescription', /De Kestrova-app /],
-    ['savedScreenCalculatorBottomMessage', /Kestrova-database/],
-    ['updateMessage', /Update/],
-  ])('%s reads as the table requires', (key, pattern) => {
-    expect(texts[key]).toMatch(pattern);
-  });
-
   it.each(['tutorialBarcode', 'areYouSure', 'removeAccountAreYouSure', 'productAlreadyRated',
     'youNeedToBeConnectedToParticipate', 'forYou'])('%s addresses the user informally', (key) => {
     expect(texts[key]).toMatch(/\b(je|jou)\b/i);

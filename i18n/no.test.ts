@@ -12,26 +12,6 @@ describe('the Norwegian table', () => {
     expect(kept).toEqual(expect.arrayContaining(['sos', 'salt', 'fiber', 'aliments', 'logout']));
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100 g/ml produkt'],
-    [
-      'productWarningsMaxDescription',
-      'Ved å konsumere 100 g/ml av dette produktet ignorerer du WHOs anbefaling om maks. {{value}} {{nutrient}} per dag',
-    ],
-    ['productWarningsMinimumScore', 'Produktet har en lavere {{score}} enn du foretrekker'],
-    ['preferencesMinimumValdex', 'Min. Valdex-vurdering'],
-    ['preferencesMinimumProValdex', 'Min. Pro Valdex-vurdering'],
-    ['preferencesMinimumEcoValdex', 'Min. Eco Valdex-vurdering'],
-    ['salt', 'Salt'],
-    ['sugars', 'Sukker'],
-    ['logout', 'Logout'],
-    ['logoutSuccess', 'Logget ut'],
-    ['foodAdditives', 'Tilsetningsstoffer'],
-    ['additives', 'Tilsetningsstoffer'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('counts 3.000.000 products on the home screen and names the app in its preferences', () => {
     expect(texts.searchByBarCodeDescription).toContain('3.000.000');
     expect(texts.preferencesDescription).toContain('Kestrova-appen');

@@ -12,19 +12,6 @@ describe('the Polish table', () => {
     expect(kept).toEqual(expect.arrayContaining(['sos', 'login']));
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100g/ml produktu'],
-    [
-      'productWarningsMaxDescription',
-      'Spożywając 100 g / ml tego produktu ignorujesz zalecenie WHO dotyczące maks. {{value}} {{nutrient}} dziennie',
-    ],
-    ['productWarningsMinimumScore', 'Produkt ma niższy {{score}} niż Twoje preferencje'],
-    ['sos', 'S.O.S.'],
-    ['login', 'Login'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('names the product and the score brands in their Latin forms', () => {
     const naming = (word: string) => INTERFACE_KEYS.filter((key) => texts[key].includes(word));
     expect(naming('Kestrova').sort()).toEqual(

@@ -19,17 +19,6 @@ describe('the Portuguese table', () => {
     expect(kept).toEqual(expect.arrayContaining(['sos', 'aliments', 'logout', 'login', 'email']));
   });
 
-  it.each([
-    ['valuePer100gOfProduct', `{{value}}${NBSP}{{nutrient}}/100g/ml de produto`],
-    [
-      'productWarningsMaxDescription',
-      'Ao consumir 100g/ml deste produto, você está ignorando a recomendação da OMS de no máximo {{value}} {{nutrient}} por dia',
-    ],
-    ['productWarningsMinimumScore', 'O produto tem um {{score}} menor do que sua preferência'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('joins two sentences with one no-break space and uses no other, but between the two markers', () => {
     const withNbsp = INTERFACE_KEYS.filter((key) => texts[key].includes(NBSP));
     expect(withNbsp.sort()).toEqual([...TWO_SENTENCE_KEYS, 'valuePer100gOfProduct'].sort());

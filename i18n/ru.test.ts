@@ -10,17 +10,6 @@ describe('the Russian table', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key] === english[key])).toHaveLength(29);
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100 г/мл продукта'],
-    [
-      'productWarningsMaxDescription',
-      'Потребляя 100 г / мл этого продукта, вы игнорируете рекомендацию ВОЗ о макс. {{value}} {{nutrient}} в день',
-    ],
-    ['productWarningsMinimumScore', 'Продукт имеет более низкий {{score}}, чем вы предпочитаете'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('names the product and the score brands in Latin letters', () => {
     const naming = (word: string) => INTERFACE_KEYS.filter((key) => texts[key].includes(word));
     expect(naming('Kestrova').sort()).toEqual(

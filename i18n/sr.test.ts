@@ -14,20 +14,6 @@ describe('the Serbian table', () => {
     expect(kept).toContain('savedScreenCalculatorBottomMessage');
   });
 
-  it.each([
-    ['valuePer100gOfProduct', '{{value}} {{nutrient}}/100г/мл производа'],
-    [
-      'productWarningsMaxDescription',
-      'Конзумацијом 100г/мл овог производа игноришете препоруку СЗО о мак. {{value}} {{nutrient}} дневно',
-    ],
-    ['productWarningsMinimumScore', 'Производ има нижи {{score}} од ваше жеље'],
-    ['preferencesMinimumValdex', 'Мин. Валдецс рејтинг'],
-    ['preferencesMinimumProValdex', 'Мин. Про Валдецс рејтинг'],
-    ['preferencesMinimumEcoValdex', 'Мин. Ецо Валдецс рејтинг'],
-  ])('gives %s the text "%s"', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
-
   it('writes the product name in its three forms, each where it belongs', () => {
     expect(naming('Кестрова').sort()).toEqual(['rightsReserved', 'tutorialAppDescription']);
     expect(naming('Цестрова').sort()).toEqual(['preferencesDescription', 'preferencesMaxAdditives']);

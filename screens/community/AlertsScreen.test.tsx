@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type NotificationCounts, useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { AlertsScreen } from './AlertsScreen';
 
-type Props = ComponentProps<typeof AlertsScreen>;
 type Params = { activeTab?: number; barcode?: string } | undefined;
 
 let api: ReturnType<typeof installFakeApi>;
@@ -34,19 +33,7 @@ const alertPage = (ids: number[], next: string | null = null) => ({
   },
 });
 
-function renderScreen(params: Params) {
-  const navigate = jest.fn();
-  const element = (p: Params) => {
-    const props = { navigation: { navigate }, route: { key: 'Alerts-1', name: 'Alerts', params: p } };
-    return (
-      <QueryClientProvider client={client}>
-        <AlertsScreen {...(props as unknown as Props)} />
-      </QueryClientProvider>
-    );
-  };
-  const view = render(element(params));
-  return { navigate, setParams: (p: Params) => view.rerender(element(p)) };
-}
+const openAlerts = (params: Params) => renderScreen(AlertsScreen, 'Alerts', { client, params });
 
 const setCounts = (notificationCounts: NotificationCounts, country?: string) =>
   useGeneralStore.setState({
@@ -65,7 +52,7 @@ describe('AlertsScreen', () => {
   ])('%s shows the badges and labels of its feeds', async (_name, country, shown, texts) => {
     setCounts({ non_food: 3, food: 5, turkey: 2, for_you: 120 }, country);
     api.answer(empty);
-    renderScreen(undefined);
+    openAlerts(undefined);
     expect(badges()).toEqual(shown);
     expect(labels()).toEqual(texts);
     await waitFor(() => expect(paths()).toEqual(['/api/alert-non-food/']));
@@ -75,7 +62,7 @@ describe('AlertsScreen', () => {
   it('shows no badge for a count of 0, a count below 0 or a missing key; an empty non-food feed marks nothing read', async () => {
     setCounts({ non_food: 4, food: 0, for_you: -23 });
     api.answer(empty);
-    renderScreen({ activeTab: 0 });
+    openAlerts({ activeTab: 0 });
     expect(badges()).toEqual(['4', null, null]);
     await screen.findByTestId('feed-non-food-list');
     expect(api.requests).toHaveLength(1);
@@ -85,7 +72,7 @@ describe('AlertsScreen', () => {
   it('opened on page 2 reads only the messages and marks them read; page 0 is read when first chosen', async () => {
     setCounts({ for_you: 2, non_food: 1 });
     api.answer(empty);
-    renderScreen({ activeTab: 2 });
+    openAlerts({ activeTab: 2 });
     await screen.findByTestId('feed-for-you-list');
     expect(paths()).toEqual(['/api/direct-message/']);
     expect(useGeneralStore.getState().notificationCounts).toEqual({ non_food: 1 });
@@ -102,7 +89,7 @@ describe('AlertsScreen', () => {
   it('leaving page 1 removes the food badge ("turkey" in Turkey) and leaves the others alone', async () => {
     setCounts({ non_food: 3, turkey: 2, for_you: 1 }, 'TR');
     api.answer(empty);
-    renderScreen({ activeTab: 1 });
+    openAlerts({ activeTab: 1 });
     await waitFor(() => expect(paths()).toEqual(['/api/alert-turkey/']));
     expect(useGeneralStore.getState().notificationCounts).toEqual({ non_food: 3, for_you: 1 });
     expect(badges()).toEqual(['3', '2', '1']);
@@ -114,7 +101,7 @@ describe('AlertsScreen', () => {
 
   it('with a barcode lists its alerts, and leaving page 0 drops the filter for the next visit to it', async () => {
     api.answer(alertPage([1]));
-    const { navigate, setParams } = renderScreen({ activeTab: 0, barcode: '5940000000011' });
+    const { navigate, setParams } = openAlerts({ activeTab: 0, barcode: '5940000000011' });
     await screen.findByTestId('non-food-alert-1');
     expect(api.requests[0].params).toMatchObject({ barcode: '5940000000011', page: 1, page_size: 10 });
 
@@ -134,7 +121,7 @@ describe('AlertsScreen', () => {
 
   it('loads further pages near the end, with the spinner below while one exists', async () => {
     api.answer(alertPage([1, 2], 'https://api/alert-non-food/?page=2&page_size=10'));
-    renderScreen(undefined);
+    openAlerts(undefined);
     await screen.findByTestId('non-food-alert-2');
     expect(screen.getByTestId('list-infinite-loader')).toBeTruthy();
     api.answer(alertPage([3]));
@@ -147,7 +134,7 @@ describe('AlertsScreen', () => {
 
   it('a feed that keeps failing shows the error view on its page only', async () => {
     for (let i = 0; i < 4; i += 1) api.answer({ status: 500, json: {} });
-    renderScreen({ activeTab: 1 });
+    openAlerts({ activeTab: 1 });
     await screen.findByTestId('page-error', {}, { timeout: 10_000 });
     expect(api.requests).toHaveLength(4);
     api.answer(empty);

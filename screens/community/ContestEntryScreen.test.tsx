@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen, signIn } from '../../app/testing/screen';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
 import { fakeIdentity } from '../../platform/identity/fake';
@@ -10,8 +10,6 @@ import { ContestEntryScreen } from './ContestEntryScreen';
 import { buildContestEntry, isFormComplete, regionItems, withField } from './contests/contestForm';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
-
-type Props = ComponentProps<typeof ContestEntryScreen>;
 
 const contest = { id: 7, country: 'RO', name: 'Concursul de iarnă', description: 'Scanează produse.', terms_url: 'https://x/' };
 
@@ -33,18 +31,11 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function renderScreen(country = contest.country) {
-  const props = {
-    navigation: { navigate },
-    route: { key: 'ContestEntry-1', name: 'ContestEntry', params: { contest: { ...contest, country } } },
-  };
-  return render(<ContestEntryScreen {...(props as unknown as Props)} />);
-}
-
-function signIn(email = 'ana@example.ro') {
-  fakeIdentity.signInAs(email);
-  useGeneralStore.setState({ isSignedIn: true });
-}
+const showScreen = (country = contest.country) =>
+  renderScreen(ContestEntryScreen, 'ContestEntry', {
+    navigation: fakeNavigation({ navigate }),
+    params: { contest: { ...contest, country } },
+  });
 
 const input = (key: string) => screen.getByTestId(`contest-field-${key}`);
 const button = () => screen.getByTestId('contest-participate');
@@ -76,7 +67,7 @@ const filled = {
 
 describe('ContestEntryScreen', () => {
   it('signed out: the banner, an empty address, every field read-only and nothing to press', () => {
-    renderScreen();
+    showScreen();
     expect(within(screen.getByTestId('contest-signed-out')).getByText('You need to be connected to participate')).toBeTruthy();
     for (const key of ['first_name', 'last_name', 'email', 'phone', 'locality', 'address']) {
       expect(input(key).props.editable).toBe(false);
@@ -91,7 +82,7 @@ describe('ContestEntryScreen', () => {
 
   it('signed in: sends the fields as typed with the token, keeps the number and opens the home screen', async () => {
     signIn();
-    renderScreen();
+    showScreen();
     expect(screen.queryByTestId('contest-signed-out')).toBeNull();
     expect(screen.getByText('Concursul de iarnă')).toBeTruthy();
     expect(input('email').props.value).toBe('ana@example.ro');
@@ -116,7 +107,7 @@ describe('ContestEntryScreen', () => {
     ['an unticked box', () => fireEvent.press(screen.getByTestId('contest-tick-acceptedTerms'))],
   ])('%s makes the form incomplete again', (_case, undo) => {
     signIn();
-    renderScreen();
+    showScreen();
     fillForm();
     undo();
     expect(isDisabled('contest-participate')).toBe(true);
@@ -128,7 +119,7 @@ describe('ContestEntryScreen', () => {
     ['an answer without a number', { json: { ok: true } }],
   ])('%s: only the toast "serverError"; nothing is kept and the form stays filled', async (_case, answer) => {
     signIn();
-    renderScreen();
+    showScreen();
     fillForm();
     api.answer(answer);
     await act(async () => fireEvent.press(button()));
@@ -142,7 +133,7 @@ describe('ContestEntryScreen', () => {
 
   it('each press sends its own entry, also while one is under way', async () => {
     signIn();
-    renderScreen();
+    showScreen();
     fillForm();
     const release = api.answer({ json: { id: 1 } }, { hold: true });
     api.answer({ json: { id: 2 } });
@@ -157,7 +148,7 @@ describe('ContestEntryScreen', () => {
 
   it('a country without regions in the directory leaves the region picker empty and read-only', () => {
     signIn();
-    renderScreen('SE');
+    showScreen('SE');
     expect(screen.getByTestId('contest-region-field').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('contest-region'));
     expect(screen.queryByTestId(/contest-region-item-/)).toBeNull();

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen } from '../../app/testing/screen';
 import { webViewStandIn } from '../../platform/webview.mock';
 import { ContestTermsScreen } from './ContestTermsScreen';
 
@@ -11,8 +11,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-
-type Props = ComponentProps<typeof ContestTermsScreen>;
 
 const contest = {
   id: 7,
@@ -39,19 +37,13 @@ afterEach(() => {
   client.clear();
 });
 
-function renderScreen(params: { id?: number | string } | undefined) {
-  const props = { navigation: { navigate }, route: { key: 'ContestTerms-1', name: 'ContestTerms', params } };
-  return render(
-    <QueryClientProvider client={client}>
-      <ContestTermsScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = (params: { id?: number | string } | undefined) =>
+  renderScreen(ContestTermsScreen, 'ContestTerms', { client, navigation: fakeNavigation({ navigate }), params });
 
 describe('ContestTermsScreen', () => {
   it('shows the terms page of the contest read without identity, and opens the form with it', async () => {
     api.answer({ json: contest });
-    renderScreen({ id: 7 });
+    showScreen({ id: 7 });
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await screen.findByTestId('contest-terms');
     expect(api.requests).toEqual([expect.objectContaining({ method: 'GET', url: '/api/contest/7' })]);
@@ -65,7 +57,7 @@ describe('ContestTermsScreen', () => {
   it('shows the participation number of the contest entered, and reads nothing', () => {
     useGeneralStore.getState().setSignedIn(true, 'ana@example.ro');
     useGeneralStore.getState().setContestEntryId(7, 1234, 'ana@example.ro');
-    renderScreen({ id: 7 });
+    showScreen({ id: 7 });
     expect(screen.getByText('Congratulations, you entered the contest!')).toBeTruthy();
     expect(screen.getByTestId('contest-entry-id')).toHaveTextContent('1234');
     expect(screen.getByTestId('contest-entry-id')).toHaveStyle({ fontSize: 128, fontWeight: 'bold' });
@@ -80,7 +72,7 @@ describe('ContestTermsScreen', () => {
     useGeneralStore.getState().setSignedIn(true, 'lars@example.se');
     useGeneralStore.getState().setContestEntryId(contestId, 99, enteredBy);
     api.answer({ json: contest });
-    renderScreen({ id: 7 });
+    showScreen({ id: 7 });
     await screen.findByTestId('contest-terms');
   });
 
@@ -91,7 +83,7 @@ describe('ContestTermsScreen', () => {
     ['the route has no id', undefined, undefined],
   ])('shows the error view when %s', async (_case, params, answer) => {
     if (answer) api.answer(answer);
-    renderScreen(params);
+    showScreen(params);
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(webViewStandIn.props).toBeUndefined();
     expect(api.requests).toHaveLength(answer ? 1 : 0);
@@ -99,7 +91,7 @@ describe('ContestTermsScreen', () => {
 
   it('puts an id that is text into the path as one segment', async () => {
     api.answer({ json: { ...contest, id: 'a/b' } });
-    renderScreen({ id: 'a/b' });
+    showScreen({ id: 'a/b' });
     await screen.findByTestId('contest-terms');
     expect(api.requests[0].url).toBe('/api/contest/a%2Fb');
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
-import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import { config } from '../../app/config';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { appleSignInFake } from '../../platform/appleSignIn.fake';
@@ -17,7 +17,6 @@ jest.mock('../../platform/googleSignIn', () => require('../../platform/googleSig
 jest.mock('../../platform/appleSignIn', () => require('../../platform/appleSignIn.fake'));
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-type Props = ComponentProps<typeof Login>;
 const toast = showToast as jest.Mock;
 const toasts = () => toast.mock.calls.map(([text]) => text);
 
@@ -39,9 +38,7 @@ afterEach(() => {
 });
 
 async function renderLogin() {
-  const navigate = jest.fn();
-  const props = { navigation: { navigate }, route: { key: 'Login-1', name: 'Login' } };
-  render(<Login {...(props as unknown as Props)} />);
+  const { navigate } = renderScreen(Login, 'Login');
   // The Google request is prepared after a tick; until then the screen is locked.
   await waitFor(() => expect(screen.getByTestId('login-submit')).not.toBeDisabled());
   return navigate;
@@ -161,8 +158,7 @@ describe('e-mail sign-in', () => {
 
   it('is locked until the Google request is ready; the fields stay usable', async () => {
     googleIdToken.isHeld = true;
-    const props = { navigation: { navigate: jest.fn() }, route: { key: 'Login-1', name: 'Login' } };
-    render(<Login {...(props as unknown as Props)} />);
+    renderScreen(Login, 'Login');
     await act(async () => undefined);
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     expect(screen.getByTestId('login-google')).toBeDisabled();

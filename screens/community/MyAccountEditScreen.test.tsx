@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../app/config';
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
 import { fakeIdentity } from '../../platform/identity/fake';
@@ -18,7 +18,6 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 jest.mock('../../platform/imageManipulator', () => ({ imageManipulator: { toPngBase64: jest.fn() } }));
 
-type Props = ComponentProps<typeof MyAccountEditScreen>;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
 const askPermission = imagePicker.askLibraryPermission as jest.Mock;
 const openLibrary = imagePicker.openLibrary as jest.Mock;
@@ -63,8 +62,7 @@ const avatarImage = () => screen.getByTestId('user-avatar-image').props.source.u
 
 async function renderEdit(profile: object = ANA) {
   api.answer(list(profile));
-  const navigate = jest.fn();
-  render(<MyAccountEditScreen {...({ navigation: { navigate }, route: { key: 'k', name: 'MyAccountEdit' } } as unknown as Props)} />);
+  const { navigate } = renderScreen(MyAccountEditScreen, 'MyAccountEdit');
   await waitFor(() => expect(screen.getByTestId('account-edit-email').props.value).toBe('ana@example.ro'));
   return navigate;
 }
@@ -139,7 +137,7 @@ describe('editing', () => {
     ['when the answer holds no profile', () => api.answer({ json: { results: [] } })],
   ])('submit is disabled and sends nothing %s', async (_case, arrange) => {
     arrange();
-    render(<MyAccountEditScreen {...({ navigation: { navigate: jest.fn() }, route: { key: 'k', name: 'MyAccountEdit' } } as unknown as Props)} />);
+    renderScreen(MyAccountEditScreen, 'MyAccountEdit');
     await waitFor(() => expect(api.requests).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('account-edit-submit')).toBeDisabled();
@@ -151,7 +149,7 @@ describe('editing', () => {
 
   it('a failed load says "serverError" and leaves the fields empty', async () => {
     api.answer({ status: 503, json: {} });
-    render(<MyAccountEditScreen {...({ navigation: { navigate: jest.fn() }, route: { key: 'k', name: 'MyAccountEdit' } } as unknown as Props)} />);
+    renderScreen(MyAccountEditScreen, 'MyAccountEdit');
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again later']));
     expect(reportedErrors).toHaveLength(1);
     expect(screen.getByTestId('account-edit-email').props.value).toBe('');

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { changeLanguage, currentLanguage } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -15,7 +15,6 @@ import { RewardsScreen } from './RewardsScreen';
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/locale', () => ({ getDeviceLocale: jest.fn(() => ({ tag: 'de-AT', region: 'AT' })) }));
 
-type Props = ComponentProps<typeof MyAccountScreen>;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
 
 const ANA = {
@@ -53,8 +52,7 @@ const patches = () => api.requests.filter((request) => request.method === 'PATCH
 
 async function renderAccount(profile: object | null = ANA) {
   api.answer(profile ? { json: { count: 1, next: null, previous: null, results: [profile] } } : { status: 500, json: {} });
-  const navigate = jest.fn();
-  render(<MyAccountScreen {...({ navigation: { navigate }, route: { key: 'k', name: 'MyAccount' } } as unknown as Props)} />);
+  const { navigate } = renderScreen(MyAccountScreen, 'MyAccount');
   if (profile) await waitFor(() => expect(screen.getByTestId('my-account-email')).toHaveTextContent('ana@example.ro'));
   else await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again later']));
   return navigate;

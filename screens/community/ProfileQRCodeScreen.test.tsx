@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeAnswer } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -10,7 +10,6 @@ import { ProfileQRCodeScreen } from './ProfileQRCodeScreen';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-type Props = ComponentProps<typeof ProfileQRCodeScreen>;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
 
 const ANA = { id: 101, email: 'ana@example.ro', first_name: 'Ana', last_name: 'Popescu', avatar: null, level: 2 };
@@ -31,14 +30,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderScreen = () =>
-  render(<ProfileQRCodeScreen {...({ navigation: {}, route: { key: 'q', name: 'ProfileQRCode' } } as unknown as Props)} />);
+const showScreen = () => renderScreen(ProfileQRCodeScreen, 'ProfileQRCode');
 
 describe('ProfileQRCodeScreen', () => {
   it('reads the profile, then its QR picture, each with a fresh token, and shows both on the card', async () => {
     api.answer(list(ANA));
     const release = api.answer({ json: { image: QR } }, { hold: true });
-    renderScreen();
+    showScreen();
     await waitFor(() => expect(api.requests).toHaveLength(2));
     // The loader stays until the last request has settled.
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -60,7 +58,7 @@ describe('ProfileQRCodeScreen', () => {
   it('names a user without names "undefinedName", with the glyph in the avatar', async () => {
     api.answer(list({ ...ANA, first_name: '', last_name: null }));
     api.answer({ json: { image: QR } });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('profile-qr-name')).toHaveTextContent(t('undefinedName'));
     expect(screen.getByTestId('profile-qr-avatar-glyph')).toBeTruthy();
   });
@@ -70,7 +68,7 @@ describe('ProfileQRCodeScreen', () => {
     ['holds no profile', list()],
   ])('shows the error view and one toast, and asks for no picture, when the profile read %s', async (_case, answer) => {
     api.answer(answer);
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(api.requests).toHaveLength(1);
     expect(toasts()).toEqual([t('serverError')]);
@@ -80,7 +78,7 @@ describe('ProfileQRCodeScreen', () => {
   it('shows the error view with a logged and reported toast when the picture request fails', async () => {
     api.answer(list(ANA));
     api.answer({ networkError: true });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(toasts()).toEqual([t('serverError')]);
     expect(reportedErrors).toHaveLength(1);
@@ -89,7 +87,7 @@ describe('ProfileQRCodeScreen', () => {
   it('shows the error view without a toast for a picture answer without image', async () => {
     api.answer(list(ANA));
     api.answer({ json: {} });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(toasts()).toEqual([]);
     expect(reportedErrors).toHaveLength(0);

@@ -1,9 +1,9 @@
-import { focusManager, onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../app/config';
 import { installFakeApi, type FakeAnswer } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -17,7 +17,6 @@ jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
 jest.mock('../../platform/mediaLibrary', () => require('../../platform/mediaLibrary.fake'));
 
-type Props = ComponentProps<typeof QRUrlLinksScreen>;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
 
 const link = (identifier: number, fields: Partial<QRUrlLink> = {}): QRUrlLink => ({
@@ -56,12 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderScreen = () =>
-  render(
-    <QueryClientProvider client={client}>
-      <QRUrlLinksScreen {...({ navigation: {}, route: { key: 'l', name: 'QRUrlLinks' } } as unknown as Props)} />
-    </QueryClientProvider>,
-  );
+const showScreen = () => renderScreen(QRUrlLinksScreen, 'QRUrlLinks', { client });
 const calls = () => api.requests.map((request) => `${request.method} ${request.url}${request.params ? ` ${JSON.stringify(request.params)}` : ''}`);
 const bodies = () => api.requests.map((request) => (request.body ? JSON.parse(request.body) : undefined));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -76,7 +70,7 @@ async function openRow(identifier: number, image: FakeAnswer = { json: { image: 
 describe('QRUrlLinksScreen list', () => {
   it('shows the rows with their counters as sent, the example address, and sends the token', async () => {
     api.answer(page([link(1), link(2, { total_views: 1234567 })]));
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(await screen.findByTestId('qr-link-2-views')).toHaveTextContent('1234567');
     expect(screen.getByTestId('qr-link-1')).toHaveTextContent(/QR 1.*https:\/\/site\.example\/1/);
@@ -89,7 +83,7 @@ describe('QRUrlLinksScreen list', () => {
   it('drops entries that are no link and shows a link whose texts are objects without them', async () => {
     const junk = [null, 'x', { name: 'no identifier' }, link(3, { name: {}, destination_url: {} } as unknown as Partial<QRUrlLink>)];
     api.answer(page([...(junk as QRUrlLink[]), link(4)]));
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('qr-link-4')).toBeTruthy();
     expect(screen.getByTestId('qr-link-3')).not.toHaveTextContent(/object|site\.example/);
     expect(screen.queryAllByTestId(/^qr-link-[^-]+$/)).toHaveLength(2);
@@ -97,7 +91,7 @@ describe('QRUrlLinksScreen list', () => {
 
   it('shows "noData" with a refresh button that reloads the list', async () => {
     api.answer(page([]));
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('qr-links-empty')).toHaveTextContent(t('noData'), { exact: false });
     api.answer(page([link(7)]));
     press('qr-links-refresh');
@@ -107,7 +101,7 @@ describe('QRUrlLinksScreen list', () => {
 
   it('loads further pages at the end, and a reload after an action fetches every page loaded so far', async () => {
     api.answer(page([link(1)], 2));
-    renderScreen();
+    showScreen();
     await screen.findByTestId('qr-link-1');
     expect(screen.getByTestId('list-infinite-loader')).toBeTruthy();
     api.answer(page([link(2)]));
@@ -127,7 +121,7 @@ describe('QRUrlLinksScreen list', () => {
 
   it('shows the error view without a toast when the list fails', async () => {
     api.answer({ status: 500, json: {} });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(toasts()).toEqual([]);
   });
@@ -136,7 +130,7 @@ describe('QRUrlLinksScreen list', () => {
 describe('QRUrlLinksScreen adding', () => {
   it.each([['https://mine.example/path'], ['']])('sends %p as typed, empties the field and reloads', async (text) => {
     api.answer(page([]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId('qr-links-empty');
     api.answer({ status: 201, json: {} });
     api.answer(page([link(1)]));
@@ -150,7 +144,7 @@ describe('QRUrlLinksScreen adding', () => {
 
   it('keeps the text on a refusal, logs it and reports nothing', async () => {
     api.answer(page([]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId('qr-links-empty');
     api.answer({ status: 400, json: { destination_url: ['Enter a valid URL.'] } });
     fireEvent.changeText(screen.getByTestId('qr-links-add-field'), 'nonsense');
@@ -166,7 +160,7 @@ describe('QRUrlLinksScreen adding', () => {
 describe('QRUrlLinksScreen row dialog', () => {
   beforeEach(async () => {
     api.answer(page([link(5)]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId('qr-link-5');
   });
 

@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import type { TourismCompany } from '../../services/queries/tourism';
 import { TOURISM_PROMPT, VerifyTourismScreen } from './VerifyTourismScreen';
 import { licenceState } from './tourism/licence';
-
-type Props = ComponentProps<typeof VerifyTourismScreen>;
 
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
@@ -24,14 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderScreen() {
-  const props = { navigation: {}, route: { key: 'VerifyTourism-1', name: 'VerifyTourism' } };
-  return render(
-    <QueryClientProvider client={client}>
-      <VerifyTourismScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = () => renderScreen(VerifyTourismScreen, 'VerifyTourism', { client });
 
 const company = (id: number, fields: Partial<TourismCompany> = {}): TourismCompany => ({
   id,
@@ -65,7 +56,7 @@ const settle = () => act(async () => jest.advanceTimersByTime(500));
 describe('VerifyTourismScreen searching', () => {
   it('asks nothing for two letters; 500 ms after a third, page 1 for the text as typed, without identity', async () => {
     api.answer(page([company(1)]));
-    renderScreen();
+    showScreen();
     expect(screen.getByText(TOURISM_PROMPT)).toBeTruthy();
     expect(field().props.autoFocus).toBe(true);
 
@@ -87,7 +78,7 @@ describe('VerifyTourismScreen searching', () => {
 
   it('sends one request for letters typed quickly, for the text at which typing paused; submit adds nothing', async () => {
     api.answer(page([company(1)]));
-    renderScreen();
+    showScreen();
     for (const text of ['c', 'ca', 'car', 'carp', 'carpa']) {
       type(text);
       await act(async () => jest.advanceTimersByTime(200));
@@ -102,7 +93,7 @@ describe('VerifyTourismScreen searching', () => {
   it('shows the prompt for a search without result, and again once the text is cut below three letters', async () => {
     api.answer(page([]));
     api.answer(page([company(1)]));
-    renderScreen();
+    showScreen();
     type('zzz');
     await settle();
     expect(await screen.findByText(TOURISM_PROMPT)).toBeTruthy();
@@ -118,7 +109,7 @@ describe('VerifyTourismScreen searching', () => {
 
   it('shows the loader in place of the list while the first page is on its way, the field staying', async () => {
     const release = api.answer(page([company(1)]), { hold: true });
-    renderScreen();
+    showScreen();
     type('abc');
     await settle();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -130,7 +121,7 @@ describe('VerifyTourismScreen searching', () => {
   it('shows the footer spinner while the answer names a next page, and appends that page near the end', async () => {
     api.answer(page([company(1), company(2)], 2));
     api.answer(page([company(3)]));
-    renderScreen();
+    showScreen();
     type('abc');
     await settle();
     await screen.findByTestId('tourism-company-2');
@@ -149,7 +140,7 @@ describe('VerifyTourismScreen searching', () => {
   ])('after %s on every retry shows the error view below the field; another text asks anew', async (_name, answer) => {
     for (let i = 0; i < 4; i++) api.answer(answer);
     api.answer(page([company(7)]));
-    renderScreen();
+    showScreen();
     type('abc');
     await settle();
     await act(async () => jest.runOnlyPendingTimers());
@@ -178,7 +169,7 @@ describe('licence state', () => {
 describe('TourismCompanyCard', () => {
   async function showOne(record: TourismCompany) {
     api.answer(page([record]));
-    renderScreen();
+    showScreen();
     type('abc');
     await settle();
     return screen.findByTestId(`tourism-company-${record.id}`);

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { RouteName, ScreenProps } from '../../app/navigation/routeParams';
+import { fakeNavigation, renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { hideToast, showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -24,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen(Screen: ComponentType<any>, name: string) {
+function showScreen<R extends RouteName>(Screen: ComponentType<ScreenProps<R>>, name: R) {
   const navigate = jest.fn((route: string) => order.push(`open ${route}`));
-  render(<Screen navigation={{ navigate }} route={{ key: `${name}-1`, name }} />);
+  renderScreen(Screen, name, { navigation: fakeNavigation({ navigate }) });
   return navigate;
 }
 
@@ -38,7 +40,7 @@ function fillRegistration(email: string, password: string, passwordAgain: string
 
 describe('RegisterScreen', () => {
   it('can be pressed only while the terms box is ticked', () => {
-    renderScreen(RegisterScreen, 'Register');
+    showScreen(RegisterScreen, 'Register');
     fillRegistration('new@example.com', 'secret1', 'secret1');
     expect(screen.getByTestId('register-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('register-terms'));
@@ -50,7 +52,7 @@ describe('RegisterScreen', () => {
   });
 
   it('creates the account as typed, sends its verification e-mail, opens Home, then toasts', async () => {
-    renderScreen(RegisterScreen, 'Register');
+    showScreen(RegisterScreen, 'Register');
     fillRegistration('New@Example.com', ' secret1 ', ' secret1 ');
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -65,7 +67,7 @@ describe('RegisterScreen', () => {
     ['an empty second password', 'new@example.com', 'secret1', '', 'passwordMismatch'],
     ['two different passwords', 'new@example.com', 'secret1', 'secret2', 'passwordMismatch'],
   ])('%s toasts %s and creates nothing', async (_case, email, password, again, text) => {
-    const navigate = renderScreen(RegisterScreen, 'Register');
+    const navigate = showScreen(RegisterScreen, 'Register');
     fillRegistration(email, password, again);
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -76,7 +78,7 @@ describe('RegisterScreen', () => {
 
   it('hides the last "passwordMismatch" at the next press, once', async () => {
     const hide = hideToast as jest.Mock;
-    renderScreen(RegisterScreen, 'Register');
+    showScreen(RegisterScreen, 'Register');
     fillRegistration('new@example.com', 'secret1', 'secret2');
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -96,7 +98,7 @@ describe('RegisterScreen', () => {
     ['an unexpected failure', 'serverError', true, () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/internal-error')],
   ])('%s toasts %s (reported: %s) and keeps the form', async (_case, text, isReported, arrange) => {
     arrange();
-    const navigate = renderScreen(RegisterScreen, 'Register');
+    const navigate = showScreen(RegisterScreen, 'Register');
     fillRegistration('new@example.com', 'secret1', 'secret1');
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -109,7 +111,7 @@ describe('RegisterScreen', () => {
 
   it('a failed verification e-mail leaves the new account signed in, on this screen', async () => {
     fakeIdentity.failNext('sendEmailVerification', 'auth/too-many-requests');
-    const navigate = renderScreen(RegisterScreen, 'Register');
+    const navigate = showScreen(RegisterScreen, 'Register');
     fillRegistration('new@example.com', 'secret1', 'secret1');
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -120,7 +122,7 @@ describe('RegisterScreen', () => {
   });
 
   it('goes back to the sign-in screen', () => {
-    const navigate = renderScreen(RegisterScreen, 'Register');
+    const navigate = showScreen(RegisterScreen, 'Register');
     fireEvent.press(screen.getByTestId('register-back'));
     expect(navigate).toHaveBeenCalledWith('Login');
   });
@@ -129,7 +131,7 @@ describe('RegisterScreen', () => {
 describe('ResetPasswordScreen', () => {
   it('shows the literal placeholder and sends the reset e-mail, then opens Login and toasts', async () => {
     fakeIdentity.seed({ email: 'ana@example.ro', providers: ['password'] });
-    renderScreen(ResetPasswordScreen, 'ResetPassword');
+    showScreen(ResetPasswordScreen, 'ResetPassword');
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ana@example.ro');
     fireEvent.press(screen.getByTestId('reset-submit'));
@@ -139,7 +141,7 @@ describe('ResetPasswordScreen', () => {
 
   it('an empty field toasts requiredFieldMissing and sends nothing', async () => {
     const send = jest.spyOn(fakeIdentity, 'sendPasswordResetEmail');
-    renderScreen(ResetPasswordScreen, 'ResetPassword');
+    showScreen(ResetPasswordScreen, 'ResetPassword');
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(toasts()).toEqual([t('requiredFieldMissing')]));
     expect(send).not.toHaveBeenCalled();
@@ -152,7 +154,7 @@ describe('ResetPasswordScreen', () => {
   ])('%s toasts serverError (reported: %s), staying here', async (_case, email, isReported) => {
     fakeIdentity.seed({ email: 'ana@example.ro', providers: ['password'] });
     if (isReported) fakeIdentity.failNext('sendPasswordResetEmail', 'auth/network-request-failed');
-    const navigate = renderScreen(ResetPasswordScreen, 'ResetPassword');
+    const navigate = showScreen(ResetPasswordScreen, 'ResetPassword');
     fireEvent.changeText(screen.getByTestId('reset-email'), email);
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(toasts()).toEqual([t('serverError')]));

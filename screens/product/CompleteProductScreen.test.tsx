@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen, signIn } from '../../app/testing/screen';
 import { showToast } from '../../components/toast';
 import { setClipboardText } from '../../platform/clipboard';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -24,14 +24,12 @@ jest.mock('../../platform/upload', () => ({
   },
 }));
 
-type Props = ComponentProps<typeof CompleteProductScreen>;
-
 const BARCODE = '5940000000127';
 const SERVER_ERROR = 'Something went wrong, please try again later';
 const EMAIL = 'Ana@Example.ro';
 const pickFromLibrary = jest.mocked(imagePicker.pickFromLibrary);
 const toJpeg = jest.mocked(imageManipulator.toJpeg);
-const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const navigation = fakeNavigation();
 
 let api: ReturnType<typeof installFakeApi>;
 let errorLog: jest.SpyInstance;
@@ -51,19 +49,12 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function signIn() {
-  fakeIdentity.signInAs(EMAIL);
-  useGeneralStore.getState().setSignedIn(true);
-}
-
-function renderScreen(product?: Record<string, unknown>) {
-  const props = { navigation, route: { key: 'CompleteProduct-1', name: 'CompleteProduct', params: { barcode: BARCODE, product } } };
-  return render(<CompleteProductScreen {...(props as unknown as Props)} />);
-}
+const showScreen = (product?: Record<string, unknown>) =>
+  renderScreen(CompleteProductScreen, 'CompleteProduct', { navigation, params: { barcode: BARCODE, product } });
 
 function openSignedIn(product?: Record<string, unknown>) {
-  signIn();
-  const rendered = renderScreen(product);
+  signIn(EMAIL);
+  const rendered = showScreen(product);
   fireEvent(screen.getByTestId('complete-pictures'), 'layout', { nativeEvent: { layout: { width: 340 } } });
   return rendered;
 }
@@ -85,7 +76,7 @@ const uploads = () => api.requests.filter((request) => request.url.endsWith('/up
 
 describe('CompleteProductScreen', () => {
   it('sends a signed-out user back and to sign-in, without a request', async () => {
-    renderScreen();
+    showScreen();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
     expect(toasts()).toEqual(['This action requires you to login']);

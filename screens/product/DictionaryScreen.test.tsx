@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { i18next } from '../../app/translation';
 import { DictionaryScreen } from './DictionaryScreen';
-
-type Props = ComponentProps<typeof DictionaryScreen>;
 
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
@@ -22,14 +20,7 @@ afterEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-function renderScreen(search: string) {
-  const props = { navigation: {}, route: { key: 'Dictionary-1', name: 'Dictionary', params: { search } } };
-  return render(
-    <QueryClientProvider client={client}>
-      <DictionaryScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = (search: string) => renderScreen(DictionaryScreen, 'Dictionary', { client, params: { search } });
 
 const additives = {
   title: 'dictionaryCategoryAdditives',
@@ -49,7 +40,7 @@ describe('DictionaryScreen', () => {
   it('reads with the route text in lower case and the interface language in upper case, without identity', async () => {
     await i18next.changeLanguage('ro');
     api.answer({ json: [additives] });
-    renderScreen('Acid CITRIC Ä');
+    showScreen('Acid CITRIC Ä');
     await screen.findByTestId('dictionary-group-0');
     expect(api.requests).toHaveLength(1);
     const [request] = api.requests;
@@ -60,7 +51,7 @@ describe('DictionaryScreen', () => {
 
   it('shows the whole page as the loader during the first read, then every group with its count', async () => {
     const release = api.answer({ json: [additives, terms] }, { hold: true });
-    renderScreen('e150');
+    showScreen('e150');
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('dictionary-search')).toBeNull();
     await act(async () => release());
@@ -77,7 +68,7 @@ describe('DictionaryScreen', () => {
     ['a key naming a member every object has', 'constructor'],
   ])('shows a group title that is %s as the key itself', async (_name, title) => {
     api.answer({ json: [{ ...additives, title }] });
-    renderScreen('e150');
+    showScreen('e150');
     expect(await screen.findByText(`${title} (2 definitions)`)).toBeTruthy();
   });
 
@@ -87,7 +78,7 @@ describe('DictionaryScreen', () => {
     ['groups whose definitions are missing or not a list', [{ title: 'dictionaryCategoryAdditives' }, { ...terms, definitions: 'none' }, null]],
   ])('answers of %s show the search help', async (_name, answer) => {
     api.answer({ json: answer });
-    renderScreen('zzz');
+    showScreen('zzz');
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(screen.getByText('You can search definitions for:')).toBeTruthy();
     expect(screen.getByText('- Consumer protection terms')).toBeTruthy();
@@ -98,7 +89,7 @@ describe('DictionaryScreen', () => {
 
   it('searches an example term at a tap, also when the field already holds it', async () => {
     for (let i = 0; i < 4; i++) api.answer({ json: nothing });
-    renderScreen('E150');
+    showScreen('E150');
     fireEvent.press(await screen.findByTestId('dictionary-example-first'));
     await waitFor(() => expect(sent()).toEqual(['e150', 'e150']));
     fireEvent.press(await screen.findByTestId('dictionary-example-first'));
@@ -113,7 +104,7 @@ describe('DictionaryScreen', () => {
 
   it('asks nothing while the text is edited or when an empty field is submitted, and again on submit', async () => {
     for (let i = 0; i < 3; i++) api.answer({ json: [additives] });
-    renderScreen('e150');
+    showScreen('e150');
     await screen.findByTestId('dictionary-group-0');
     fireEvent.changeText(field(), '');
     fireEvent.press(screen.getByTestId('dictionary-search-submit'));
@@ -129,7 +120,7 @@ describe('DictionaryScreen', () => {
 
   it("reads again on the cache's own account with the text last searched, not a half-edited one", async () => {
     for (let i = 0; i < 2; i++) api.answer({ json: [additives] });
-    renderScreen('e150');
+    showScreen('e150');
     await screen.findByTestId('dictionary-group-0');
     fireEvent.changeText(field(), 'half');
     await act(() => client.refetchQueries());
@@ -138,7 +129,7 @@ describe('DictionaryScreen', () => {
 
   it('keeps the shown results during a later read until its answer replaces them', async () => {
     api.answer({ json: [additives] });
-    renderScreen('e150');
+    showScreen('e150');
     await screen.findByText('Plain caramel');
     const release = api.answer({ json: nothing }, { hold: true });
     fireEvent.changeText(field(), 'nothing');
@@ -157,7 +148,7 @@ describe('DictionaryScreen', () => {
     ['an answer that is not a list', { json: { detail: 'maintenance' } }],
   ])('after %s on every retry, the first read shows the error view in place of the whole page', async (_name, answer) => {
     for (let i = 0; i < 4; i++) api.answer(answer);
-    renderScreen('e150');
+    showScreen('e150');
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     // The cache's own policy: three retries after the first try.
     expect(api.requests).toHaveLength(4);
@@ -167,7 +158,7 @@ describe('DictionaryScreen', () => {
 
   it('a later read that still fails after the retries replaces the results and the field by the error view', async () => {
     api.answer({ json: [additives] });
-    renderScreen('e150');
+    showScreen('e150');
     await screen.findByTestId('dictionary-group-0');
     for (let i = 0; i < 4; i++) api.answer({ status: 503, json: {} });
     fireEvent.press(screen.getByTestId('dictionary-search-submit'));
@@ -178,7 +169,7 @@ describe('DictionaryScreen', () => {
 
   it('drops its cache entry as soon as the screen is gone', async () => {
     api.answer({ json: [additives] });
-    const { unmount } = renderScreen('e150');
+    const { unmount } = showScreen('e150');
     await screen.findByTestId('dictionary-group-0');
     expect(client.getQueryCache().findAll({ queryKey: ['dictionary-item'] })).toHaveLength(1);
     unmount();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../app/config';
 import { useGeneralStore } from '../../app/store';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { setClipboardText } from '../../platform/clipboard';
@@ -22,8 +22,6 @@ jest.mock('../../platform/links', () => ({
   shareLink: jest.fn(async () => undefined),
 }));
 
-type Props = ComponentProps<typeof Home>;
-
 const router = jest.mocked(handleProductDataRedirect);
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -34,13 +32,9 @@ async function renderHome({ seen = 'true' as string | null | Error } = {}) {
       if (seen instanceof Error) throw seen;
       return seen;
     });
-  const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'Home-1', name: 'Home' } } as unknown as Props;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Home {...props} />
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderScreen(Home, 'Home', {
+    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
+  });
   // Let the tutorial check settle.
   await act(async () => undefined);
   return navigation.navigate;

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { changeLanguage } from '../../app/translation';
 import { IdentifyIngredientsScreen, RESULT_HEADING } from './IdentifyIngredientsScreen';
-
-type Props = ComponentProps<typeof IdentifyIngredientsScreen>;
 
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
@@ -26,14 +24,7 @@ afterEach(async () => {
   await changeLanguage('en');
 });
 
-function renderScreen() {
-  const props = { navigation: {}, route: { key: 'IdentifyIngredients-1', name: 'IdentifyIngredients' } };
-  return render(
-    <QueryClientProvider client={client}>
-      <IdentifyIngredientsScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = () => renderScreen(IdentifyIngredientsScreen, 'IdentifyIngredients', { client });
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('ingredients-field'), text);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -43,7 +34,7 @@ const result = () => screen.queryByTestId('ingredients-result');
 describe('IdentifyIngredientsScreen', () => {
   it('asks nothing for two characters; a third asks once, 500 ms after the last key, without identity', async () => {
     api.answer({ json: { additives: ['E330'], allergens: [] } });
-    renderScreen();
+    showScreen();
     type('ab');
     await wait(1000);
     expect(api.requests).toHaveLength(0);
@@ -62,7 +53,7 @@ describe('IdentifyIngredientsScreen', () => {
   });
 
   it('counts UTF-16 units: one emoji and a letter are three units and are sent', async () => {
-    renderScreen();
+    showScreen();
     type('🍋a');
     await wait(500);
     expect(api.requests).toHaveLength(1);
@@ -71,7 +62,7 @@ describe('IdentifyIngredientsScreen', () => {
 
   it('sends the interface language as it stands, in lower case', async () => {
     await changeLanguage('ro');
-    renderScreen();
+    showScreen();
     type('zahăr');
     await wait(500);
     expect(sentBody(0)).toEqual({ language: 'ro', content: 'zahăr' });
@@ -79,7 +70,7 @@ describe('IdentifyIngredientsScreen', () => {
 
   it('shows the counts, one row per additive in the answer order and the allergens joined by "; "', async () => {
     api.answer({ json: { additives: ['E330', 'E999X'], allergens: ['Milk', 'Gluten'] } });
-    renderScreen();
+    showScreen();
     type('milk, flour, citric acid');
     await wait(500);
     const block = await screen.findByTestId('ingredients-result');
@@ -95,7 +86,7 @@ describe('IdentifyIngredientsScreen', () => {
   it('keeps the Romanian heading in another language and shows the texts for none', async () => {
     await changeLanguage('de');
     api.answer({ json: { additives: [], allergens: [] } });
-    renderScreen();
+    showScreen();
     type('water');
     await wait(500);
     const block = await screen.findByTestId('ingredients-result');
@@ -108,7 +99,7 @@ describe('IdentifyIngredientsScreen', () => {
 
   it('opens the additive dialog with its name and description, and closes it', async () => {
     api.answer({ json: { additives: ['E330', 'E999X'], allergens: [] } });
-    renderScreen();
+    showScreen();
     type('citric acid');
     await wait(500);
     fireEvent.press(await screen.findByTestId('additive-item-E330'));
@@ -126,7 +117,7 @@ describe('IdentifyIngredientsScreen', () => {
   it('shows no result block while the first answer for a new text is awaited, nor for a text cut short', async () => {
     api.answer({ json: { additives: ['E330'], allergens: [] } });
     const release = api.answer({ json: { additives: [], allergens: ['Milk'] } }, { hold: true });
-    renderScreen();
+    showScreen();
     type('abc');
     await wait(500);
     expect(await screen.findByTestId('additive-item-E330')).toBeTruthy();
@@ -147,7 +138,7 @@ describe('IdentifyIngredientsScreen', () => {
     api.answer({ json: { additives: ['E330'], allergens: [] } });
     api.answer({ json: { additives: [], allergens: [] } });
     const release = api.answer({ json: { additives: ['E330', 'E300'], allergens: [] } }, { hold: true });
-    renderScreen();
+    showScreen();
     type('abc');
     await wait(500);
     await screen.findByTestId('additive-item-E330');
@@ -166,7 +157,7 @@ describe('IdentifyIngredientsScreen', () => {
   it('fails quietly after the retries: no result block, no error, nothing logged, the next text asks again', async () => {
     for (let i = 0; i < 4; i += 1) api.answer({ status: 500, json: { detail: 'down' } });
     api.answer({ json: { additives: ['E330'], allergens: [] } });
-    renderScreen();
+    showScreen();
     type('abc');
     await wait(500);
     await act(async () => jest.runAllTimersAsync());
@@ -182,7 +173,7 @@ describe('IdentifyIngredientsScreen', () => {
 
   it('takes an answer without both lists for a failure, not for "nothing found"', async () => {
     for (let i = 0; i < 4; i += 1) api.answer({ json: { additives: [] } });
-    renderScreen();
+    showScreen();
     type('abc');
     await wait(500);
     await act(async () => jest.runAllTimersAsync());

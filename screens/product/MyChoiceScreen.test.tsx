@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen, signIn } from '../../app/testing/screen';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
 import { fakeIdentity } from '../../platform/identity/fake';
@@ -11,12 +11,10 @@ import { preferencesToSave } from './useMyChoice';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-type Props = ComponentProps<typeof MyChoiceScreen>;
-
 let api: ReturnType<typeof installFakeApi>;
 let errorLog: jest.SpyInstance;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
-const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const navigation = fakeNavigation();
 
 beforeEach(() => {
   api = installFakeApi();
@@ -32,15 +30,7 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function signIn() {
-  fakeIdentity.signInAs('Ana@Example.ro');
-  useGeneralStore.getState().setSignedIn(true);
-}
-
-function renderScreen() {
-  const props = { navigation, route: { key: 'MyChoice-1', name: 'MyChoice' } };
-  return render(<MyChoiceScreen {...(props as unknown as Props)} />);
-}
+const showScreen = () => renderScreen(MyChoiceScreen, 'MyChoice', { navigation });
 
 const stored = {
   preferences: { maxSalt: 1.5, unwantedAdditives: ['E330'], minimumValdex: 3, futureLimit: 7 },
@@ -53,9 +43,9 @@ const saveButton = () => field('my-choice-save');
 const sentDocument = (index: number) => JSON.parse(api.requests[index].body ?? 'null');
 
 async function openWith(answer: Parameters<typeof api.answer>[0]) {
-  signIn();
+  signIn('Ana@Example.ro');
   api.answer(answer);
-  renderScreen();
+  showScreen();
   await screen.findByTestId('my-choice-form');
 }
 
@@ -78,7 +68,7 @@ function choose(picker: string, value: number) {
 
 describe('MyChoiceScreen', () => {
   it('sends a signed-out user back and to sign-in, without a server call', async () => {
-    renderScreen();
+    showScreen();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
@@ -87,9 +77,9 @@ describe('MyChoiceScreen', () => {
   });
 
   it('reads the document behind the page loader and shows its preferences, absent ones empty', async () => {
-    signIn();
+    signIn('Ana@Example.ro');
     const release = api.answer({ json: stored }, { hold: true });
-    renderScreen();
+    showScreen();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => release());
     await screen.findByTestId('my-choice-form');

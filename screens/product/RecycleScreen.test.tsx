@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../app/config';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
 import { RecycleScreen } from './RecycleScreen';
-
-type Props = ComponentProps<typeof RecycleScreen>;
 
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
@@ -22,14 +20,7 @@ afterEach(() => {
   client.clear();
 });
 
-function renderScreen() {
-  const props = { navigation: {}, route: { key: 'Recycle-1', name: 'Recycle' } };
-  return render(
-    <QueryClientProvider client={client}>
-      <RecycleScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = () => renderScreen(RecycleScreen, 'Recycle', { client });
 
 const operator = (id: number, fields: Partial<WasteOperator> = {}): WasteOperator => ({
   id,
@@ -66,7 +57,7 @@ const regionIdsOffered = (search?: string) => {
 describe('RecycleScreen', () => {
   it("lists Romania's operators without a region, page 1 of 10, without identity, and offers its regions", async () => {
     api.answer(page([operator(1), operator(2, { locality: '', street: null })]));
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByTestId('recycle-country')).toBeNull();
 
@@ -94,7 +85,7 @@ describe('RecycleScreen', () => {
     api.answer(page([operator(2)]));
     api.answer(page([operator(3)]));
     api.answer(page([operator(4)]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId(row(1));
 
     choose('recycle-region', 43);
@@ -114,7 +105,7 @@ describe('RecycleScreen', () => {
 
   it('an operator whose name or street is an object still shows, without them', async () => {
     api.answer(page([{ ...operator(5), name: {}, street: ['x'] } as unknown as WasteOperator, operator(6)]));
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId(row(6))).toBeTruthy();
     const card = within(screen.getByTestId(row(5)));
     expect(card.getByText('Brașov')).toBeTruthy();
@@ -124,7 +115,7 @@ describe('RecycleScreen', () => {
 
   it('shows the empty state for a list without operators', async () => {
     api.answer(page([]));
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('recycle-empty')).toHaveTextContent(/No data/i);
     expect(screen.getByTestId('recycle-country')).toBeTruthy();
   });
@@ -132,7 +123,7 @@ describe('RecycleScreen', () => {
   it('shows the footer while a next page exists and appends that page near the end', async () => {
     api.answer(page([operator(1), operator(2)], 2));
     api.answer(page([operator(3)]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId(row(2));
     expect(screen.getByTestId('list-infinite-loader')).toBeTruthy();
 
@@ -145,7 +136,7 @@ describe('RecycleScreen', () => {
 
   it('after exactly ten operators without a next page shows no footer and asks no second page', async () => {
     api.answer(page(Array.from({ length: 10 }, (_, i) => operator(i + 1))));
-    renderScreen();
+    showScreen();
     await screen.findByTestId(row(10));
     expect(screen.queryByTestId('list-infinite-loader')).toBeNull();
     await act(async () => screen.getByTestId('recycle-list').props.onEndReached());
@@ -158,7 +149,7 @@ describe('RecycleScreen', () => {
   ])('when %s fails on every retry, the error view stands in place of the whole screen', async (_name, goodPages) => {
     if (goodPages === 1) api.answer(page([operator(1)], 2));
     for (let i = 0; i < 4; i++) api.answer({ status: 500, json: {} });
-    renderScreen();
+    showScreen();
     if (goodPages === 1) {
       await screen.findByTestId(row(1));
       await act(async () => screen.getByTestId('recycle-list').props.onEndReached());
@@ -172,7 +163,7 @@ describe('RecycleScreen', () => {
   it('opens the directions to the tapped operator outside the app; a refusal shows nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser')).mockResolvedValue(true);
     api.answer(page([operator(1), operator(2, { name: 'Eco & Co', locality: null, street: '' })]));
-    renderScreen();
+    showScreen();
     await screen.findByTestId(row(1));
 
     fireEvent.press(screen.getByTestId(row(1)));

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen, signIn } from '../../app/testing/screen';
 import { colors } from '../../components/theme';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -17,13 +17,11 @@ import { SavedScreen } from './SavedScreen';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-type Props = ComponentProps<typeof SavedScreen>;
-
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
 let errorLog: jest.SpyInstance;
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
-const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const navigation = fakeNavigation();
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => {
@@ -42,19 +40,7 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function signIn() {
-  fakeIdentity.signInAs('Ana@Example.ro');
-  useGeneralStore.getState().setSignedIn(true);
-}
-
-function renderScreen() {
-  const props = { navigation, route: { key: 'Saved-1', name: 'Saved' } };
-  return render(
-    <QueryClientProvider client={client}>
-      <SavedScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = () => renderScreen(SavedScreen, 'Saved', { navigation, client });
 
 const entry = (code: string, fields: Record<string, unknown>) => ({ code, salt: 0, sugars: 0, energy: 0, additives: [], ...fields });
 const [A, B, C] = ['A', 'B', 'C'].map((code) => entry(code, { name: code }));
@@ -89,15 +75,15 @@ const PAGE_SHOWN = { timeout: 15_000 };
 jest.setTimeout(30_000);
 
 async function openWith(answer: Parameters<typeof api.answer>[0]) {
-  signIn();
+  signIn('Ana@Example.ro');
   api.answer(answer);
-  renderScreen();
+  showScreen();
   await screen.findByTestId('saved-search', undefined, PAGE_SHOWN);
 }
 
 describe('SavedScreen', () => {
   it('sends a signed-out user back and to sign-in, without a server call', async () => {
-    renderScreen();
+    showScreen();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['This action requires you to login']);
@@ -113,9 +99,9 @@ describe('SavedScreen', () => {
   });
 
   it('lists the first entry of each code sorted by name, capitals first, with its summary', async () => {
-    signIn();
+    signIn('Ana@Example.ro');
     const release = api.answer({ json: stored }, { hold: true });
-    renderScreen();
+    showScreen();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => release());
     await screen.findByTestId('saved-list');
@@ -146,10 +132,10 @@ describe('SavedScreen', () => {
   });
 
   it('shows the error view when every attempt of the read fails, each logged and reported', async () => {
-    signIn();
+    signIn('Ana@Example.ro');
     api.answer({ status: 500, json: {} });
     api.answer({ status: 500, json: {} });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('page-error');
     expect(api.requests).toHaveLength(2);
     expect(reportedErrors).toHaveLength(2);
@@ -217,10 +203,10 @@ describe('SavedScreen', () => {
 
   it('a removal pressed before this visit’s read has answered waits for it and is built on it', async () => {
     // An earlier visit left this copy in the cache; since then another writer changed the document.
-    signIn();
+    signIn('Ana@Example.ro');
     client.setQueryData(['userSettings', 'ana@example.ro'], shapeSettings({ preferences: { maxSalt: 1 }, products: [A, B] }));
     const release = api.answer({ json: { preferences: { maxSalt: 2 }, products: [A, B, C] } }, { hold: true });
-    renderScreen();
+    showScreen();
     fireEvent.press(await screen.findByTestId('saved-item-A-remove', undefined, PAGE_SHOWN));
     await act(async () => undefined);
     expect(api.requests.map((request) => request.method)).toEqual(['GET']);
@@ -238,11 +224,11 @@ describe('SavedScreen', () => {
   });
 
   it('a removal pressed while this visit’s read fails is refused with "serverError" and writes nothing', async () => {
-    signIn();
+    signIn('Ana@Example.ro');
     client.setQueryData(['userSettings', 'ana@example.ro'], shapeSettings({ products: [A, B] }));
     const release = api.answer({ status: 500, json: {} }, { hold: true });
     api.answer({ status: 500, json: {} });
-    renderScreen();
+    showScreen();
     fireEvent.press(await screen.findByTestId('saved-item-A-remove', undefined, PAGE_SHOWN));
     await act(async () => release());
     await screen.findByTestId('page-error', undefined, PAGE_SHOWN);

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { BackListenerProvider } from '../../app/backListener';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { RootDrawerParamList } from '../../app/navigation/routeParams';
 import { useGeneralStore } from '../../app/store';
+import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
 import { exitApp } from '../../platform/backKey';
 import { fakeCamera } from '../../platform/camera.fake';
@@ -31,8 +31,6 @@ jest.mock('../../platform/storage', () => ({
   storage: { getItem: jest.fn(async () => 'true'), setItem: jest.fn(async () => undefined) },
 }));
 
-type Props = ComponentProps<typeof ScanBarcode>;
-
 const router = jest.mocked(handleProductDataRedirect);
 const CODE = '5940000000127';
 
@@ -48,9 +46,8 @@ function holdRouter() {
 }
 
 async function renderScanner() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
-  const props = { navigation, route: { key: 'ScanBarcode-1', name: 'ScanBarcode' } } as unknown as Props;
-  const view = render(<ScanBarcode {...props} />);
+  const view = renderScreen(ScanBarcode, 'ScanBarcode');
+  const { navigation } = view;
   // Let the permission request answer.
   await act(async () => undefined);
   return { navigate: navigation.navigate, navigation, unmount: view.unmount };

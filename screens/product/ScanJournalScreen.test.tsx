@@ -1,8 +1,8 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { queryClient } from '../../app/queryClient';
+import { fakeNavigation, renderScreen } from '../../app/testing/screen';
 import { i18next } from '../../app/translation';
 import { fakeDatabaseFile, failNextOpen, resetFakeDatabases } from '../../platform/database.fake';
 import { forgetDatabase, journalTimestamp, saveProductInHistory } from '../../services/scanJournal';
@@ -11,9 +11,7 @@ import { ScanJournalScreen } from './ScanJournalScreen';
 
 jest.mock('../../platform/database', () => require('../../platform/database.fake'));
 
-type Props = ComponentProps<typeof ScanJournalScreen>;
-
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 
 beforeEach(() => {
   resetFakeDatabases();
@@ -25,14 +23,11 @@ afterEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-function renderScreen() {
-  const props = { navigation, route: { key: 'ScanJournal-1', name: 'ScanJournal' } };
-  return render(<ScanJournalScreen {...(props as unknown as Props)} />);
-}
+const showScreen = () => renderScreen(ScanJournalScreen, 'ScanJournal', { navigation });
 
 describe('ScanJournalScreen', () => {
   it('an empty journal shows "noData" and "noDataMessage" under the heading', async () => {
-    renderScreen();
+    showScreen();
     await screen.findByTestId('journal-empty');
     expect(screen.getByText('Scan journal')).toBeTruthy();
     expect(screen.getByText('There seems to be no data available to show')).toBeTruthy();
@@ -44,7 +39,7 @@ describe('ScanJournalScreen', () => {
       .prepare('UPDATE history SET timestamp = ? WHERE barcode = ?')
       .run(journalTimestamp(new Date(Date.now() - 60_000)), '111');
     await saveProductInHistory({ barcode: '978', name: 'Odyssey (Penguin)', type: 'book' });
-    renderScreen();
+    showScreen();
 
     const rows = await screen.findAllByTestId(/^journal-item-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['journal-item-978', 'journal-item-111']);
@@ -71,7 +66,7 @@ describe('ScanJournalScreen', () => {
     // The app's provider does this: the cache then follows focus and network changes.
     queryClient.mount();
     try {
-      renderScreen();
+      showScreen();
       await screen.findByTestId('journal-empty');
       const reads: unknown[] = [];
       const stopListening = queryClient.getQueryCache().subscribe((event) => {
@@ -94,7 +89,7 @@ describe('ScanJournalScreen', () => {
 
   it('a failed read shows the error view at once, without retrying', async () => {
     failNextOpen();
-    renderScreen();
+    showScreen();
     await screen.findByTestId('page-error');
     expect(screen.getByText('Error')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError } from 'axios';
-import type { ComponentProps } from 'react';
 
 import { config } from '../../app/config';
 import { useGeneralStore } from '../../app/store';
+import { renderScreen } from '../../app/testing/screen';
 import { i18next } from '../../app/translation';
 import { dial, handToSystem, openOutside } from '../../platform/links';
 import { http } from '../../platform/http';
@@ -19,7 +19,6 @@ jest.mock('../../platform/links', () => ({
   dial: jest.fn().mockResolvedValue(undefined),
 }));
 
-type Props = ComponentProps<typeof ViewEprel>;
 type Answer = { status?: number; json?: unknown; contentType?: string | null } | 'networkError';
 
 const CODE = '123456';
@@ -89,22 +88,13 @@ afterEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-function renderScreen(code = CODE) {
-  const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'ViewEprel-1', name: 'ViewEprel', params: { code } } };
-  render(
-    <QueryClientProvider client={client}>
-      <ViewEprel {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-  return navigation;
-}
+const showScreen = (code = CODE) => renderScreen(ViewEprel, 'ViewEprel', { client, params: { code } }).navigation;
 
 const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 
 describe('ViewEprel', () => {
   it('shows the model, maker, category, rating and the general table, and asks for the files at once', async () => {
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(await screen.findByTestId('eprel-view')).toBeTruthy();
     await settle();
@@ -128,7 +118,7 @@ describe('ViewEprel', () => {
     useGeneralStore.setState({ metadata: { profile: { country: 'RO' } as never } });
     answers[`HEAD ${sheet('EN')}`] = { contentType: 'application/pdf' };
     answers[`HEAD ${LABEL_PDF}`] = { contentType: 'application/pdf' };
-    const navigation = renderScreen();
+    const navigation = showScreen();
     await screen.findByTestId('eprel-view');
     await settle();
     expect(requests.filter((r) => r.includes('Fiche_'))).toEqual([`HEAD ${sheet('RO')}`, `HEAD ${sheet('EN')}`]);
@@ -144,7 +134,7 @@ describe('ViewEprel', () => {
 
   it('shows a PNG label itself, and opens the maker links outside the app', async () => {
     answers[`HEAD ${LABEL_PNG}`] = { contentType: null };
-    renderScreen();
+    showScreen();
     await screen.findByTestId('eprel-view');
     await settle();
     fireEvent.press(screen.getByTestId('eprel-label-header'));
@@ -164,7 +154,7 @@ describe('ViewEprel', () => {
   it('opens a web address without scheme over https and dials a "+" number without its trunk prefix and extension', async () => {
     const contactDetails = { webSiteURL: 'www.frostel.example', phone: '+49 (0)89 1234 ext. 5' };
     answers[`GET /api/eprel/${CODE}/`] = { json: { ...fridge, payload: { ...fridge.payload, contactDetails } } };
-    renderScreen();
+    showScreen();
     fireEvent.press(await screen.findByTestId('eprel-manufacturer-header'));
     fireEvent.press(screen.getByTestId('eprel-link-web'));
     fireEvent.press(screen.getByTestId('eprel-link-phone'));
@@ -175,7 +165,7 @@ describe('ViewEprel', () => {
   it('a failing label request shows no label and tries neither it nor the PDF again', async () => {
     answers[`HEAD ${LABEL_PNG}`] = 'networkError';
     answers[`HEAD ${sheet('EN')}`] = { status: 500 };
-    renderScreen();
+    showScreen();
     await screen.findByTestId('eprel-view');
     await settle();
     expect(screen.queryByTestId('eprel-label')).toBeNull();
@@ -188,14 +178,14 @@ describe('ViewEprel', () => {
     ['a server failure', { status: 500, json: {} }],
   ])('%s shows the error view after the retries', async (_name, answer) => {
     answers[`GET /api/eprel/${CODE}/`] = answer;
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error', {}, { timeout: 4000 })).toBeTruthy();
     expect(requests.filter((r) => r.startsWith('GET'))).toHaveLength(4);
   });
 
   it('a record without payload or prices shows two empty tables and no calculator', async () => {
     answers[`GET /api/eprel/${CODE}/`] = { json: { model: 'Bare' } };
-    renderScreen();
+    showScreen();
     await screen.findByTestId('eprel-view');
     expect(screen.queryByTestId('eprel-supplier')).toBeNull();
     expect(screen.queryByTestId('eprel-general-table-row-0')).toBeNull();
@@ -205,7 +195,7 @@ describe('ViewEprel', () => {
   });
 
   it('computes the running cost at the typed price, keeps it and the currency for the next appliance', async () => {
-    renderScreen();
+    showScreen();
     await screen.findByTestId('eprel-view');
     fireEvent.press(screen.getByTestId('eprel-calculator-header'));
     expect(screen.queryByTestId('cost-calculator-row-0')).toBeNull();
@@ -230,7 +220,7 @@ describe('ViewEprel', () => {
     // Another appliance opens with the stored price and currency.
     screen.unmount();
     answers['GET /api/eprel/999/'] = { json: fridge };
-    renderScreen('999');
+    showScreen('999');
     await screen.findByTestId('eprel-view');
     fireEvent.press(screen.getByTestId('eprel-calculator-header'));
     expect(await screen.findByText('18.75 RON')).toBeTruthy();
@@ -238,7 +228,7 @@ describe('ViewEprel', () => {
 
   it('rates the appliance under "E" and its number, and reads the record again', async () => {
     useGeneralStore.setState({ isSignedIn: true });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('eprel-view');
     answers[`GET /api/eprel/${CODE}/`] = { json: { ...fridge, rating: 4, rating_count: 5 } };
     const row = screen.getByTestId('rating-stars');

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { renderScreen } from '../../app/testing/screen';
 import { i18next } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { setClipboardText } from '../../platform/clipboard';
@@ -14,8 +14,6 @@ import { ViewISBNScreen } from './ViewISBNScreen';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn().mockResolvedValue(undefined) }));
-
-type Props = ComponentProps<typeof ViewISBNScreen>;
 
 const CODE = '9789734609079';
 const book = {
@@ -52,14 +50,7 @@ afterEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-function renderScreen(code = CODE) {
-  const props = { navigation: {}, route: { key: 'ViewISBN-1', name: 'ViewISBN', params: { code } } };
-  return render(
-    <QueryClientProvider client={client}>
-      <ViewISBNScreen {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = (code = CODE) => renderScreen(ViewISBNScreen, 'ViewISBN', { client, params: { code } });
 
 /** Lets go of the stars at a value and confirms it. */
 async function rate(stars: number) {
@@ -72,7 +63,7 @@ async function rate(stars: number) {
 describe('ViewISBNScreen', () => {
   it('reads the record in the interface language and shows the header, rating, summary and table', async () => {
     const release = api.answer({ json: book }, { hold: true });
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => release());
 
@@ -95,7 +86,7 @@ describe('ViewISBNScreen', () => {
 
   it('a book with an empty volumeInfo shows the picture icon, an empty summary and an empty table', async () => {
     api.answer({ json: { volumeInfo: {} } });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('product-header-no-image')).toBeTruthy();
     expect(screen.queryByTestId('product-header-title')).toBeNull();
     expect(screen.getByText('General information')).toBeTruthy();
@@ -105,7 +96,7 @@ describe('ViewISBNScreen', () => {
 
   it('a code the server does not know shows the error view, after the cache has retried', async () => {
     for (let i = 0; i < 4; i++) api.answer({ status: 404, json: { detail: 'Not found.' } });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
     expect(api.requests).toHaveLength(4);
@@ -114,7 +105,7 @@ describe('ViewISBNScreen', () => {
   it('shows a record the product view read at once, and keeps it when reading it again fails', async () => {
     client.setQueryData(productKeys.byCode(CODE), book);
     for (let i = 0; i < 4; i++) api.answer({ networkError: true });
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('book-view')).toBeTruthy();
     await waitFor(() => expect(api.requests).toHaveLength(4));
     expect(screen.getByTestId('book-view')).toBeTruthy();
@@ -123,7 +114,7 @@ describe('ViewISBNScreen', () => {
   it('a rating is sent under the code, stored, and the record is read again with the new average', async () => {
     await storage.setItem(RATED_PRODUCTS_KEY, JSON.stringify({ other: 2 }));
     api.answer({ json: book });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('book-view');
     expect(screen.getByTestId('rating-label')).toHaveTextContent('Rate product');
 
@@ -145,7 +136,7 @@ describe('ViewISBNScreen', () => {
 
   it('a failed rating shows "serverError", stores nothing and does not read the record again', async () => {
     api.answer({ json: book });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('book-view');
     api.answer({ status: 500, json: {} });
     await rate(4);
@@ -161,7 +152,7 @@ describe('ViewISBNScreen', () => {
     useGeneralStore.setState({ isSignedIn: false });
     await storage.setItem(RATED_PRODUCTS_KEY, JSON.stringify({ [CODE]: 2.5 }));
     api.answer({ json: book });
-    renderScreen();
+    showScreen();
     await waitFor(() => expect(screen.getByTestId('rating-label')).toHaveTextContent('Your rating'));
     expect(screen.getByTestId('rating-stars-fill')).toHaveStyle({ width: 2.5 * 32 });
   });

@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGeneralStore } from '../../app/store';
 import { installFakeApi } from '../../app/testing/fakeApi';
+import { fakeNavigation, renderScreen, signIn } from '../../app/testing/screen';
 import { i18next } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import { reportedErrors } from '../../platform/crash.fake';
@@ -13,8 +13,6 @@ import { RATED_PRODUCTS_KEY } from '../../services/ratings';
 import { productColors, ViewProduct } from './ViewProduct';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
-
-type Props = ComponentProps<typeof ViewProduct>;
 
 const CODE = '5940000000127';
 const PREFS_URL = '/api/prefs/ana%40example.ro/';
@@ -42,7 +40,7 @@ const savedEntry = (code: string, name: string) => ({ code, name, salt: 0, sugar
 let api: ReturnType<typeof installFakeApi>;
 let client: QueryClient;
 let errorLog: jest.SpyInstance;
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const sent = (index: number) => JSON.parse(api.requests[index].body ?? 'null');
 
@@ -64,20 +62,12 @@ afterEach(async () => {
   await i18next.changeLanguage('en');
 });
 
-function signIn(country = 'DE') {
-  fakeIdentity.signInAs('Ana@Example.ro');
-  useGeneralStore.getState().setSignedIn(true);
+function signInFrom(country = 'DE') {
+  signIn('Ana@Example.ro');
   useGeneralStore.setState({ metadata: { profile: { country } } as never });
 }
 
-function renderScreen(code = CODE) {
-  const props = { navigation, route: { key: 'ViewProduct-1', name: 'ViewProduct', params: { code } } };
-  return render(
-    <QueryClientProvider client={client}>
-      <ViewProduct {...(props as unknown as Props)} />
-    </QueryClientProvider>,
-  );
-}
+const showScreen = (code = CODE) => renderScreen(ViewProduct, 'ViewProduct', { client, navigation, params: { code } });
 
 const open = (section: string) => fireEvent.press(screen.getByTestId(`section-${section}-header`));
 const colorOf = (testID: string) => {
@@ -88,7 +78,7 @@ const colorOf = (testID: string) => {
 describe('ViewProduct for a guest', () => {
   it('shows the record in the interface language with header, scores, warnings, additives and nutrition', async () => {
     const release = api.answer({ json: biscuits }, { hold: true });
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => release());
     await screen.findByTestId('product-view');
@@ -137,7 +127,7 @@ describe('ViewProduct for a guest', () => {
 
   it('a product without picture, nutrition or lists shows the picture icon and "-" rows only', async () => {
     api.answer({ json: { barcode: CODE, image: '/static/no-image.png' } });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     expect(screen.getByTestId('product-header-no-image')).toBeTruthy();
     expect(screen.queryByTestId('product-subtitle')).toBeNull();
@@ -150,7 +140,7 @@ describe('ViewProduct for a guest', () => {
 
   it('a code the server does not know shows the error view, after the cache has retried', async () => {
     for (let i = 0; i < 4; i++) api.answer({ status: 404, json: { detail: 'Not found.' } });
-    renderScreen();
+    showScreen();
     expect(await screen.findByTestId('page-error')).toBeTruthy();
     expect(screen.queryByTestId('product-view')).toBeNull();
   });
@@ -158,10 +148,10 @@ describe('ViewProduct for a guest', () => {
 
 describe('ViewProduct for a signed-in user', () => {
   async function openSignedIn(settings: unknown, country = 'DE') {
-    signIn(country);
+    signInFrom(country);
     api.answer({ json: biscuits });
     api.answer({ json: settings });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     await waitFor(() => expect(api.requests.map((request) => request.url)).toContain(PREFS_URL));
   }
@@ -212,11 +202,11 @@ describe('ViewProduct for a signed-in user', () => {
 
   it('a product saved earlier is written once without a message, its entry rebuilt and placed last', async () => {
     const stale = { code: CODE, name: 'Old name', salt: 1, sugars: 1, energy: 1, additives: [] };
-    signIn();
+    signInFrom();
     api.answer({ json: biscuits });
     api.answer({ json: { products: [stale, savedEntry('111', 'Milk')] } });
     api.answer({ json: { products: [savedEntry('111', 'Milk'), savedEntry(CODE, 'Biscuiți cu cacao')] } });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     await waitFor(() => expect(api.requests).toHaveLength(3));
     expect(api.requests[2]).toMatchObject({ method: 'PUT', url: PREFS_URL });
@@ -232,11 +222,11 @@ describe('ViewProduct for a signed-in user', () => {
   });
 
   it('a press during the silent re-save is queued behind it and built on its answer', async () => {
-    signIn();
+    signInFrom();
     api.answer({ json: biscuits });
     api.answer({ json: { products: [savedEntry(CODE, 'Old name'), savedEntry('111', 'Milk')] } });
     const releaseResave = api.answer({ json: { products: [savedEntry('111', 'Milk'), savedEntry(CODE, 'Biscuiți cu cacao')], theme: 'dark' } }, { hold: true });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     await waitFor(() => expect(api.requests).toHaveLength(3));
     await waitFor(() => expect(screen.getByTestId('product-save-label')).toHaveTextContent('Saved'));
@@ -264,10 +254,10 @@ describe('ViewProduct for a signed-in user', () => {
   });
 
   it('a failed settings read is logged, reported and told; the view goes on unsaved and writes nothing', async () => {
-    signIn();
+    signInFrom();
     api.answer({ json: biscuits });
     api.answer({ status: 500, json: {} });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again later']));
     expect(reportedErrors).toHaveLength(1);
@@ -298,10 +288,10 @@ describe('ViewProduct for a signed-in user', () => {
     ['in Romania with packaging', 'RO', ['Plastic'], false],
     ['elsewhere without packaging', 'DE', [], false],
   ])('%s the recycle button shows: %s', async (_name, country, packaging, shown) => {
-    signIn(country);
+    signInFrom(country);
     api.answer({ json: { ...biscuits, packaging } });
     api.answer({ json: {} });
-    renderScreen();
+    showScreen();
     await screen.findByTestId('product-view');
     expect(!!screen.queryByTestId('product-recycle')).toBe(shown);
     if (shown) {

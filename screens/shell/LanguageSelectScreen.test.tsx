@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen } from '../../app/testing/screen';
 import { currentLanguage, i18next } from '../../app/translation';
 import { reportedErrors } from '../../platform/crash.fake';
 import { storage } from '../../platform/storage';
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 
-type Props = ComponentProps<typeof LanguageSelectScreen>;
-
-function renderScreen() {
-  const navigate = jest.fn();
-  const props = { navigation: { navigate }, route: { key: 'LanguageSelect-1', name: 'LanguageSelect' } };
-  render(<LanguageSelectScreen {...(props as unknown as Props)} />);
-  return navigate;
-}
+const showScreen = () => renderScreen(LanguageSelectScreen, 'LanguageSelect').navigate;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -29,7 +22,7 @@ afterEach(async () => {
 
 describe('LanguageSelectScreen', () => {
   it('starts with an empty field and the languages in list order', () => {
-    renderScreen();
+    showScreen();
     expect(screen.getByTestId('language-search').props.value).toBe('');
     expect(screen.getByPlaceholderText('Search language')).toBeTruthy();
     expect(screen.getByText('Albanian')).toBeTruthy();
@@ -37,7 +30,7 @@ describe('LanguageSelectScreen', () => {
   });
 
   it('narrows the list as the user types, the field keeping the text as typed', () => {
-    renderScreen();
+    showScreen();
     fireEvent.changeText(screen.getByTestId('language-search'), 'GER');
     expect(screen.getByTestId('language-search').props.value).toBe('GER');
     expect(screen.getByTestId('language-de')).toBeTruthy();
@@ -59,7 +52,7 @@ describe('LanguageSelectScreen', () => {
       order.push(`switch ${String(code)}`);
       return change(code);
     });
-    const navigate = renderScreen().mockImplementation((name: string) => order.push(`open ${name}`));
+    const navigate = showScreen().mockImplementation((name: string) => order.push(`open ${name}`));
 
     fireEvent.press(screen.getByTestId('language-ro'));
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -74,7 +67,7 @@ describe('LanguageSelectScreen', () => {
 
   it('still stores, switches and opens Home when the language chosen is the current one', async () => {
     const change = jest.spyOn(i18next, 'changeLanguage');
-    const navigate = renderScreen();
+    const navigate = showScreen();
     fireEvent.press(screen.getByTestId('language-en'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
     expect(await AsyncStorage.getItem('locale')).toBe('en');
@@ -82,7 +75,7 @@ describe('LanguageSelectScreen', () => {
   });
 
   it('takes only the first of two quick taps', async () => {
-    const navigate = renderScreen();
+    const navigate = showScreen();
     const french = screen.getByTestId('language-fr');
     const german = screen.getByTestId('language-de');
     act(() => {
@@ -117,7 +110,7 @@ describe('LanguageSelectScreen', () => {
 
   it.each(failures)('reports a failure of %s and still opens Home', async (_step, fail, where, stored) => {
     fail();
-    const navigate = renderScreen();
+    const navigate = showScreen();
     fireEvent.press(screen.getByTestId('language-fr'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
     expect(reportedErrors.map((error) => error.message)).toEqual([expect.stringContaining(where)]);
@@ -126,7 +119,7 @@ describe('LanguageSelectScreen', () => {
 
   it('switches for this run even when the choice could not be stored', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
-    const navigate = renderScreen();
+    const navigate = showScreen();
     fireEvent.press(screen.getByTestId('language-fr'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
     expect(currentLanguage()).toBe('fr');

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import type { ComponentProps } from 'react';
 import { FlatList, Image } from 'react-native';
 
+import { fakeNavigation, renderScreen } from '../../app/testing/screen';
 import { reportedErrors } from '../../platform/crash.fake';
 import { storage } from '../../platform/storage';
 import { TutorialScreen, tutorialPictures } from './TutorialScreen';
-
-type Props = ComponentProps<typeof TutorialScreen>;
 
 const PAGE_WIDTH = 360;
 const PAGE_KEYS = ['intro', 'barcode', 'qrCode', 'sos', 'alerts', 'saved'];
@@ -19,8 +17,7 @@ async function renderTutorial({ picturesLoad = true } = {}) {
   if (picturesLoad) jest.spyOn(Asset, 'loadAsync').mockResolvedValue([]);
   else jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('no such file'));
   const navigate = jest.fn((name: string) => order.push(`open ${name}`));
-  const props = { navigation: { navigate }, route: { key: 'Tutorial-1', name: 'Tutorial' } };
-  render(<TutorialScreen {...(props as unknown as Props)} />);
+  renderScreen(TutorialScreen, 'Tutorial', { navigation: fakeNavigation({ navigate }) });
   // Let the picture load settle.
   await act(async () => undefined);
   fireEvent(screen.getByTestId('tutorial-carousel'), 'layout', {
@@ -129,8 +126,7 @@ describe('TutorialScreen', () => {
     jest
       .spyOn(Asset, 'loadAsync')
       .mockImplementation(() => new Promise((resolve) => (finishLoading = () => resolve([]))));
-    const props = { navigation: { navigate: jest.fn() }, route: { key: 'Tutorial-1', name: 'Tutorial' } };
-    render(<TutorialScreen {...(props as unknown as Props)} />);
+    renderScreen(TutorialScreen, 'Tutorial');
     expect(shown('tutorial-page-intro')).toBe(false);
     expect(shown('tutorial-skip')).toBe(true);
     fireEvent.press(screen.getByTestId('tutorial-next'));
