@@ -8,6 +8,7 @@ import { IS_LUMBREL } from '../../app/constants';
 import { legalPages } from '../../app/navigation/drawerEntries';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { DividerWithText } from '../../components/DividerWithText';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { PasswordField } from '../../components/PasswordField';
 import { TextField } from '../../components/TextField';
@@ -15,7 +16,7 @@ import { colors } from '../../components/theme';
 import { AppleSignInButton } from '../../platform/appleSignIn';
 import { useGoogleIdTokenRequest } from '../../platform/googleSignIn';
 import { openOutside } from '../../platform/links';
-import { FilledButton, FormPage, FormTitle } from './authWidgets';
+import { FormPage, FormTitle } from './authWidgets';
 import { checkApple, handleGoogleLogin, handleLogin, signInWithApple, type SignInSteps } from './signIn';
 
 const GOOGLE_BLUE = colors.google;

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { CheckBox } from '../../components/CheckBox';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { PasswordField } from '../../components/PasswordField';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { CheckBox, FilledButton, FormPage, FormTitle } from './authWidgets';
+import { FormPage, FormTitle } from './authWidgets';
 import { handleRegister, type MismatchMemory } from './registration';
 
 /** Creates an e-mail and password account; the terms must be accepted first. */

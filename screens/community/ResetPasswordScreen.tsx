@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { TextField } from '../../components/TextField';
-import { FilledButton, FormPage, FormTitle } from './authWidgets';
+import { FormPage, FormTitle } from './authWidgets';
 import { handlePasswordReset } from './registration';
 
 // The same word in every language.
