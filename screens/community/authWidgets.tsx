@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
@@ -27,6 +28,34 @@ export function FormPage({ children, testID }: { children: ReactNode; testID: st
 
 export function FormTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
+}
+
+/** The e-mail address field of a sign-in form. */
+export function EmailField({
+  testID,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextField
+      testID={testID}
+      preset="default"
+      floatingPlaceholder
+      placeholder={placeholder}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
