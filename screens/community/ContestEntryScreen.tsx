@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { CheckBox } from '../../components/CheckBox';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
+import { FilledButton } from '../../components/FilledButton';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { spaceKeyProps } from '../../components/webAccessibility';
 import { countries } from '../../emergency/countries';
 import { CountryItem } from '../../emergency/CountryItem';
 import { getCountryItemText } from '../../emergency/countryText';
-import { FilledButton } from './authWidgets';
-import { regionItems, useContestEntryForm, type ContestForm } from './contests/contestForm';
+import { regionItems, useContestEntryForm } from './contests/contestForm';
 
 /** The directory's countries in its own order, labelled for the picker's search. */
 const countryItems: PickerItem<string>[] = countries.map((entry) => ({
@@ -48,7 +48,7 @@ export function ContestEntryScreen({ navigation, route }: ScreenProps<'ContestEn
   );
 
   const tick = (key: 'confirmedMinimumAge' | 'acceptedTerms', label: string) => (
-    <Tick
+    <CheckBox
       testID={`contest-tick-${key}`}
       label={label}
       isChecked={form[key] === true}
@@ -108,35 +108,6 @@ export function ContestEntryScreen({ navigation, route }: ScreenProps<'ContestEn
   );
 }
 
-function Tick({
-  label,
-  isChecked,
-  disabled,
-  onChange,
-  testID,
-}: {
-  label: string;
-  isChecked: ContestForm['acceptedTerms'];
-  disabled: boolean;
-  onChange: (isChecked: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={!!isChecked}
-      disabled={disabled}
-      {...spaceKeyProps(() => onChange(!isChecked))}
-      onPress={() => onChange(!isChecked)}
-      style={[styles.tickRow, disabled && styles.disabled]}
-    >
-      <Ionicons name={isChecked ? 'checkbox' : 'square-outline'} size={24} color={colors.primary} />
-      <Text style={styles.tickLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 15, backgroundColor: colors.danger },
@@ -144,7 +115,4 @@ const styles = StyleSheet.create({
   form: { padding: 20, gap: 12 },
   name: { fontSize: 22, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   description: { fontSize: 15, color: colors.neutralText, textAlign: 'center' },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tickLabel: { flex: 1, color: colors.text, fontSize: 15 },
-  disabled: { opacity: 0.5 },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { COMPUTED_CONTEST_ENTRY_ID, useGeneralStore } from '../../app/store';
 import { Divider } from '../../components/Divider';
+import { FilledButton } from '../../components/FilledButton';
 import { GenericWebView } from '../../components/GenericWebView';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
 import { colors } from '../../components/theme';
-import { FilledButton } from './authWidgets';
 import { useContestQuery } from './contests/contestApi';
 
 /**

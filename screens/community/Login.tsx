@@ -8,14 +8,14 @@ import { IS_LUMBREL } from '../../app/constants';
 import { legalPages } from '../../app/navigation/drawerEntries';
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { DividerWithText } from '../../components/DividerWithText';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { PasswordField } from '../../components/PasswordField';
-import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
 import { AppleSignInButton } from '../../platform/appleSignIn';
 import { useGoogleIdTokenRequest } from '../../platform/googleSignIn';
 import { openOutside } from '../../platform/links';
-import { FilledButton, FormPage, FormTitle } from './authWidgets';
+import { EmailField, FormPage, FormTitle } from './authWidgets';
 import { checkApple, handleGoogleLogin, handleLogin, signInWithApple, type SignInSteps } from './signIn';
 
 const GOOGLE_BLUE = colors.google;
@@ -91,18 +91,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       />
       {isAppleShown && <AppleSignInButton testID="login-apple" onPress={onApple} />}
       <DividerWithText>{t('or')}</DividerWithText>
-      <TextField
-        testID="login-email"
-        preset="default"
-        floatingPlaceholder
-        placeholder={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField testID="login-email" placeholder={t('email')} value={email} onChangeText={setEmail} />
       <PasswordField
         testID="login-password"
         preset="default"

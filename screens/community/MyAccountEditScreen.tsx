@@ -6,6 +6,7 @@ import { config } from '../../app/config';
 import { IS_LUMBREL } from '../../app/constants';
 import { legalPages } from '../../app/navigation/drawerEntries';
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
@@ -15,7 +16,6 @@ import { EARLIEST_BIRTHDAY, today } from './account/birthday';
 import { BirthdayPicker } from './account/BirthdayPicker';
 import { handleLogout, removeAccount, useMyAccountEdit } from './account/useMyAccountEdit';
 import { UserAvatar } from './account/UserAvatar';
-import { FilledButton } from './authWidgets';
 
 const LOGOUT_COLOR = colors.deepBlue;
 const KEYBOARD_MARGIN = 15;

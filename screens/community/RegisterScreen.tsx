@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { CheckBox } from '../../components/CheckBox';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { PasswordField } from '../../components/PasswordField';
-import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
-import { CheckBox, FilledButton, FormPage, FormTitle } from './authWidgets';
+import { EmailField, FormPage, FormTitle } from './authWidgets';
 import { handleRegister, type MismatchMemory } from './registration';
 
 /** Creates an e-mail and password account; the terms must be accepted first. */
@@ -25,18 +26,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   return (
     <FormPage testID="screen-Register">
       <FormTitle>{t('register')}</FormTitle>
-      <TextField
-        testID="register-email"
-        preset="default"
-        floatingPlaceholder
-        placeholder={t('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField testID="register-email" placeholder={t('email')} value={email} onChangeText={setEmail} />
       <PasswordField
         testID="register-password"
         preset="default"

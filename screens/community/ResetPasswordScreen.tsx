@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
+import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { TextField } from '../../components/TextField';
-import { FilledButton, FormPage, FormTitle } from './authWidgets';
+import { EmailField, FormPage, FormTitle } from './authWidgets';
 import { handlePasswordReset } from './registration';
 
 // The same word in every language.
@@ -17,18 +17,7 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
   return (
     <FormPage testID="screen-ResetPassword">
       <FormTitle>{t('resetPassword')}</FormTitle>
-      <TextField
-        testID="reset-email"
-        preset="default"
-        floatingPlaceholder
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField testID="reset-email" placeholder={EMAIL_PLACEHOLDER} value={email} onChangeText={setEmail} />
       <FilledButton
         testID="reset-submit"
         label={t('reset')}

@@ -4,6 +4,7 @@ import { logError } from '../../app/errorLog';
 import { t } from '../../app/translation';
 import { hideToast, showToast } from '../../components/toast';
 import { identity } from '../../platform/identity';
+import { codeOf } from './errorCode';
 
 interface RegisterForm {
   email: string;
@@ -15,11 +16,6 @@ interface RegisterForm {
 export interface MismatchMemory {
   isMismatchShown: boolean;
 }
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
 
 // Expected refusals of the identity service: each has its message and is neither logged nor reported.
 const REGISTER_FAILURE_TEXTS: Record<string, string> = {

@@ -8,6 +8,7 @@ import { createNonce } from '../../platform/appleSignIn.nonce';
 import type { GoogleAnswer } from '../../platform/googleSignIn';
 import { http } from '../../platform/http';
 import { identity } from '../../platform/identity';
+import { codeOf } from './errorCode';
 
 /** The server's word on an e-mail sign-in: "exists", "reset-password" or "invalid-password". */
 interface LoginUserResult {
@@ -23,11 +24,6 @@ export interface SignInSteps {
 type SignInCredential =
   | { provider: 'google'; idToken: string }
   | { provider: 'apple'; identityToken: string; rawNonce: string };
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
 
 // Expected outcomes of a credential sign-in: each has its message and is neither logged nor reported.
 const CREDENTIAL_FAILURE_TEXTS: Record<string, string> = {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent }
 
 import type { ScreenProps } from '../../app/navigation/routeParams';
 import { CustomPicker, type PickerItem } from '../../components/CustomPicker';
+import { FilledButton } from '../../components/FilledButton';
 import { ImagePicker } from '../../components/ImagePicker';
 import { NumberField } from '../../components/NumberField';
 import { QueryPageLoader } from '../../components/QueryPageLoader';
@@ -13,7 +14,6 @@ import { colors } from '../../components/theme';
 import { copyToClipboard } from '../../components/utils';
 import { PACKAGING_NUMBERS, packagingKey } from '../../i18n/keys';
 import { PHOTO_SLOTS, type PhotoSlot } from '../../services/suggestion';
-import { FilledButton } from '../community/authWidgets';
 import { type FieldValue, type GeneralField, NUTRITION_FIELDS } from './completeProduct';
 import { additiveItems, allergenItems } from './MyChoiceScreen';
 import { ToggleField } from './ToggleField';

@@ -17,7 +17,7 @@ import {
   manipulateImageAssetForApi,
   picturesToSend,
 } from './completeProduct';
-import { requireSignIn } from './useMyChoice';
+import { useSignInGuard } from './useSignInGuard';
 
 type Navigation = Pick<ScreenProps<'CompleteProduct'>['navigation'], 'canGoBack' | 'goBack' | 'navigate'>;
 
@@ -80,11 +80,7 @@ export function useCompleteProduct(navigation: Navigation, barcode: string, prod
     };
   }, []);
 
-  useEffect(() => {
-    if (!isSignedIn) requireSignIn(navigation);
-    // The navigation object is stable for the screen; only the sign-in flag reruns the guard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSignedIn]);
+  useSignInGuard(navigation);
 
   const setGeneral = useCallback((field: GeneralField, value: FieldValue) => {
     setForm((current) => ({ ...current, general: { ...current.general, [field]: value } }));

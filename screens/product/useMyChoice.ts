@@ -14,6 +14,7 @@ import {
   type UserSettings,
   withPreferences,
 } from '../../services/userSettings';
+import { useSignInGuard } from './useSignInGuard';
 
 /** The form: the preferences with both lists always present. */
 export interface PreferencesForm extends Preferences {
@@ -76,13 +77,6 @@ export function preferencesToSave(form: PreferencesForm): Preferences {
 
 type Navigation = Pick<ScreenProps<'MyChoice'>['navigation'], 'canGoBack' | 'goBack' | 'navigate'>;
 
-/** Sends a signed-out user back and on to the sign-in screen. */
-export function requireSignIn(navigation: Navigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  navigation.navigate('Login');
-  showToast(t('requireLogin'), 'info');
-}
-
 /** The document, or none when the read failed (logged, reported and told) or nobody is signed in. */
 async function readSettings(): Promise<UserSettings | undefined> {
   try {
@@ -108,11 +102,9 @@ export function useMyChoice(navigation: Navigation) {
   // read would erase the user's preferences and saved products.
   const [copy, setCopy] = useState<UserSettings | undefined>(undefined);
 
+  useSignInGuard(navigation);
   useEffect(() => {
-    if (!isSignedIn) {
-      requireSignIn(navigation);
-      return;
-    }
+    if (!isSignedIn) return;
     let isShown = true;
     void readSettings().then((settings) => {
       if (!isShown) return;
@@ -125,8 +117,6 @@ export function useMyChoice(navigation: Navigation) {
     return () => {
       isShown = false;
     };
-    // The navigation object is stable for the screen; only the sign-in flag reruns the guard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
 
   const handleFieldChange = useCallback((field: PreferenceField, value: PreferencesForm[PreferenceField]) => {

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '../../app/errorLog';
 import type { ScreenProps } from '../../app/navigation/routeParams';
@@ -14,8 +14,8 @@ import {
 } from '../../services/userSettings';
 import { type ShapedSettings, shapeSettings, withProductRemoved } from './savedProducts';
 import { savedProductsCache } from './savedProductsCache';
-import { requireSignIn } from './useMyChoice';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
+import { useSignInGuard } from './useSignInGuard';
 
 /** The query's reader: the signed-in user's document, shaped for the list. */
 async function getData(): Promise<ShapedSettings> {
@@ -61,11 +61,7 @@ export function useSavedProducts(navigation: Navigation) {
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<string[]>([]);
 
-  useEffect(() => {
-    if (!isSignedIn) requireSignIn(navigation);
-    // The navigation object is stable for the screen; only the sign-in flag reruns the guard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSignedIn]);
+  useSignInGuard(navigation);
 
   const handleSearchChange = useCallback((text: string) => setSearch(text.toLowerCase()), []);
   const handleSelectProduct = useCallback(

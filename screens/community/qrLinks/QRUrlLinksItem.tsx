@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FilledButton } from '../../../components/FilledButton';
 import { OutlinedButton } from '../../../components/OutlinedButton';
 import { TextField } from '../../../components/TextField';
 import { colors, type IconName } from '../../../components/theme';
@@ -19,20 +20,6 @@ function Counter({ icon, value, testID }: { icon: IconName; value: number; testI
         {String(value)}
       </Text>
     </View>
-  );
-}
-
-function FilledButton({ label, icon, onPress, testID }: { label: string; icon?: IconName; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.filled, pressed && styles.pressed]}
-    >
-      {icon && <Ionicons name={icon} size={18} color={colors.white} />}
-      <Text style={styles.filledLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -80,7 +67,12 @@ export function QRUrlLinksItem({ item, reload }: { item: QRUrlLink; reload: () =
                 keyboardType="url"
               />
               <View style={styles.buttons}>
-                <FilledButton testID={`qr-link-${id}-edit-save`} label={t('save')} onPress={() => void row.handleEdit()} />
+                <FilledButton
+                  testID={`qr-link-${id}-edit-save`}
+                  label={t('save')}
+                  color={colors.primary}
+                  onPress={() => void row.handleEdit()}
+                />
                 <OutlinedButton testID={`qr-link-${id}-edit-cancel`} label={t('cancel')} onPress={row.endEditing} />
               </View>
               <Pressable
@@ -106,7 +98,8 @@ export function QRUrlLinksItem({ item, reload }: { item: QRUrlLink; reload: () =
               <FilledButton
                 testID={`qr-link-${id}-save`}
                 label={t('save')}
-                icon="download"
+                color={colors.primary}
+                icon={<Ionicons name="download" size={18} color={colors.white} />}
                 onPress={() => void row.handleQRSaveDevice()}
               />
             </>
@@ -118,7 +111,12 @@ export function QRUrlLinksItem({ item, reload }: { item: QRUrlLink; reload: () =
         <Text style={styles.confirmText}>{t('removeQRUrlAreYouSure')}</Text>
         <View style={styles.buttons}>
           <OutlinedButton testID={`qr-link-${id}-confirm-cancel`} label={t('cancel')} onPress={row.closeConfirm} />
-          <FilledButton testID={`qr-link-${id}-confirm-ok`} label={t('confirm')} onPress={row.confirmDelete} />
+          <FilledButton
+            testID={`qr-link-${id}-confirm-ok`}
+            label={t('confirm')}
+            color={colors.primary}
+            onPress={row.confirmDelete}
+          />
         </View>
       </BottomSheet>
     </>
@@ -146,17 +144,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  filled: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  filledLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   danger: {
     borderWidth: 1,
     borderColor: colors.danger,
