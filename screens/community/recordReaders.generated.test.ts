@@ -14,7 +14,9 @@ const summary = recordOf({
   version: text,
   notifications: recordOf({ food: fc.integer(), non_food: fc.double(), for_you: fc.nat() }),
   profile: recordOf({ country: fc.constantFrom('RO', 'TR') }),
-  contests: fc.array(fc.oneof(recordOf({ id, country: fc.constantFrom('RO', 'TR'), name: text, description: text }), junk)),
+  contests: fc.array(
+    fc.oneof(recordOf({ id, country: fc.constantFrom('RO', 'TR'), name: text, description: text }), junk),
+  ),
 });
 const profile = recordOf({
   id,
@@ -33,7 +35,10 @@ const profile = recordOf({
 
 describe('the record readers, given generated records', () => {
   it('dates: any value gives a label', () => {
-    fc.assert(fc.property(fc.oneof(date, junk), (value) => expect(typeof getDateLabel(value)).toBe('string')), GENERATED);
+    fc.assert(
+      fc.property(fc.oneof(date, junk), (value) => expect(typeof getDateLabel(value)).toBe('string')),
+      GENERATED,
+    );
   });
 
   it('the summary: the contest offered has text fields and the unread total is a whole number of at least 0', () => {
@@ -42,12 +47,18 @@ describe('the record readers, given generated records', () => {
         useGeneralStore.getState().setMeData(me as never);
         const state = useGeneralStore.getState();
         const contest = COMPUTED_CONTEST(state);
-        if (contest) expect([contest.name, contest.description, contest.terms_url].every((field) => typeof field === 'string')).toBe(true);
+        if (contest)
+          expect(
+            [contest.name, contest.description, contest.terms_url].every((field) => typeof field === 'string'),
+          ).toBe(true);
         const unread = COMPUTED_UNREAD_NOTIFICATIONS_COUNT(state);
         expect(Number.isSafeInteger(unread) && unread >= 0).toBe(true);
         for (const entry of Array.isArray(me.contests) ? me.contests : []) {
           const read = readContest(entry);
-          expect(read === undefined || [read.name, read.description, read.terms_url].every((field) => typeof field === 'string')).toBe(true);
+          expect(
+            read === undefined ||
+              [read.name, read.description, read.terms_url].every((field) => typeof field === 'string'),
+          ).toBe(true);
         }
       }),
       GENERATED,
@@ -65,10 +76,15 @@ describe('the record readers, given generated records', () => {
           const avatar = avatarContent(user as never);
           expect(avatar.kind !== 'image' || typeof avatar.uri === 'string').toBe(true);
         }
-        expect(avatarContent({ avatar: record.avatar } as never).kind === 'image').toBe(typeof record.avatar === 'string' && record.avatar !== '');
-        for (const dob of [read.dob, value]) expect(calendarDate(dob) === null || calendarDate(dob) instanceof Date).toBe(true);
+        expect(avatarContent({ avatar: record.avatar } as never).kind === 'image').toBe(
+          typeof record.avatar === 'string' && record.avatar !== '',
+        );
+        for (const dob of [read.dob, value])
+          expect(calendarDate(dob) === null || calendarDate(dob) instanceof Date).toBe(true);
         // What the app does not read travels back as sent with the next save.
-        expect(Object.hasOwn(read, 'referral') && (read as unknown as Record<string, unknown>).referral).toBe(Object.hasOwn(record, 'referral') && record.referral);
+        expect(Object.hasOwn(read, 'referral') && (read as unknown as Record<string, unknown>).referral).toBe(
+          Object.hasOwn(record, 'referral') && record.referral,
+        );
       }),
       GENERATED,
     );

@@ -9,7 +9,11 @@ describe('the address parsers, given generated texts', () => {
     fc.assert(
       fc.property(address, (text) => {
         const site = webSiteAddress(text);
-        if (site !== undefined) expect(browserParts(site)).toMatchObject({ protocol: expect.stringMatching(/^https?:$/), hostname: expect.any(String) });
+        if (site !== undefined)
+          expect(browserParts(site)).toMatchObject({
+            protocol: expect.stringMatching(/^https?:$/),
+            hostname: expect.any(String),
+          });
         const number = phoneDialNumber(text);
         expect(number === undefined || /^\+?\d+$/.test(number)).toBe(true);
         expect(hasPhoneNumber(text)).toBe(number !== undefined);

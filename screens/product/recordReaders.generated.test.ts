@@ -9,7 +9,8 @@ import { nutritionRows, readProduct } from './productView';
 import { additivesOf, computeCalculation, shapeSettings } from './savedProducts';
 
 // What a table row may hand to its text: the table draws every value with String().
-const isDrawable = (row: TableRow) => typeof row.label === 'string' && (typeof row.value === 'string' || typeof row.value === 'number');
+const isDrawable = (row: TableRow) =>
+  typeof row.label === 'string' && (typeof row.value === 'string' || typeof row.value === 'number');
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
 const eprel = recordOf({
@@ -31,11 +32,19 @@ const product = recordOf({
   brand: text,
   additives: fc.array(fc.oneof(text, junk)),
   nutritional: recordOf({ salt: fc.double(), energy: fc.double(), sugars: text }),
-  volumeInfo: recordOf({ title: text, publisher: text, authors: fc.array(text), publishedDate: date, pageCount: fc.nat() }),
+  volumeInfo: recordOf({
+    title: text,
+    publisher: text,
+    authors: fc.array(text),
+    publishedDate: date,
+    pageCount: fc.nat(),
+  }),
 });
 const settings = recordOf({
   preferences: recordOf({ maxSalt: fc.double(), unwantedAdditives: fc.array(text) }),
-  products: fc.array(fc.oneof(recordOf({ code: text, name: text, salt: fc.double(), additives: fc.array(fc.oneof(text, junk)) }), junk)),
+  products: fc.array(
+    fc.oneof(recordOf({ code: text, name: text, salt: fc.double(), additives: fc.array(fc.oneof(text, junk)) }), junk),
+  ),
 });
 
 describe('the record readers, given generated records', () => {
@@ -45,7 +54,10 @@ describe('the record readers, given generated records', () => {
       fc.property(eprel, (record) => {
         const header = readEprel(record as never);
         expect(Object.values(header).every(isOptionalText)).toBe(true);
-        const rows = [...generalRows(record as never), ...manufacturerRows(record as never, () => (value: unknown) => String(value))];
+        const rows = [
+          ...generalRows(record as never),
+          ...manufacturerRows(record as never, () => (value: unknown) => String(value)),
+        ];
         expect(rows.every(isDrawable)).toBe(true);
         expect(priceUnitsOf(record as never).every((entry) => typeof entry.key === 'string')).toBe(true);
       }),
@@ -74,7 +86,9 @@ describe('the record readers, given generated records', () => {
       fc.property(settings, (document) => {
         const shaped = shapeSettings(document as never);
         // The code keys the list and opens the product.
-        expect(shaped.products.every((entry) => typeof entry.fullName === 'string' && typeof entry.code === 'string')).toBe(true);
+        expect(
+          shaped.products.every((entry) => typeof entry.fullName === 'string' && typeof entry.code === 'string'),
+        ).toBe(true);
         const codes = shaped.products.map((entry) => entry.code);
         const result = computeCalculation(codes, shaped.products, {});
         expect(result.groups.every((group) => typeof group.code === 'string')).toBe(true);
@@ -83,12 +97,17 @@ describe('the record readers, given generated records', () => {
       GENERATED,
     );
   });
-
 });
 
 describe('lists inside records', () => {
   it('keep only what they list: additive codes', () => {
-    const contest = recordOf({ id, country: fc.constantFrom('RO', 'FR'), name: text, description: text, terms_url: text });
+    const contest = recordOf({
+      id,
+      country: fc.constantFrom('RO', 'FR'),
+      name: text,
+      description: text,
+      terms_url: text,
+    });
     fc.assert(
       fc.property(fc.oneof(fc.array(fc.oneof(text, contest, junk), { maxLength: 6 }), junk), (list) => {
         expect(additivesOf({ additives: list } as never).every((entry) => typeof entry === 'string')).toBe(true);
