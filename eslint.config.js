@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // The layers: shared code never reaches into a screen, and one subsystem's screens never reach into
@@ -9,7 +10,14 @@ const SCREEN_FOLDERS = ['./screens/shell', './screens/product', './screens/commu
 // emergency/ also holds the country list, its picker row and the directory data that the recycling,
 // contest and account screens pick countries and regions from; only the SOS screen's own code is closed.
 const EMERGENCY = './emergency';
-const COUNTRY_LIST = ['./countries.ts', './countryText.ts', './CountryItem.tsx', './regions.ts', './types.ts', './data'];
+const COUNTRY_LIST = [
+  './countries.ts',
+  './countryText.ts',
+  './CountryItem.tsx',
+  './regions.ts',
+  './types.ts',
+  './data',
+];
 
 const SHARED_MESSAGE = 'Shared code must not import from screens/: move what both need into components/ or services/.';
 const SUBSYSTEM_MESSAGE =
@@ -62,4 +70,6 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Last, so that no rule above argues with the formatter over layout.
+  prettierConfig,
 ]);

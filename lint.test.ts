@@ -2,14 +2,18 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import { spawnSync } from 'node:child_process';
 
-// The import boundaries of eslint.config.js, checked on snippets placed where a real file would sit.
-// The imports name real modules: the rule only judges imports it can resolve.
+// The two halves of `npm run lint`, the import boundaries and the format check, tried on snippets
+// placed where a real file would sit. The imports name real modules: the boundary rule only judges
+// imports it can resolve.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 
 async function boundaryMessages(filePath: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: `${__dirname}/${filePath}` });
-  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((message) => message.message);
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
 }
 
 const SHARED = /Shared code must not import from screens\//;
@@ -43,5 +47,25 @@ describe('the import boundaries', () => {
     ['the SOS screen from shared widgets', 'emergency/Boundary.tsx', "import '../components/Divider';"],
   ])('lets %s import', async (_name, filePath, code) => {
     expect(await boundaryMessages(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the format check', () => {
+  const prettier = `${__dirname}/node_modules/.bin/prettier`;
+  const isFormatted = (filePath: string, code: string) =>
+    spawnSync(prettier, ['--check', '--stdin-filepath', filePath], { cwd: __dirname, input: code }).status === 0;
+
+  it.each(['components/Label.tsx', 'screens/product/label.ts', 'emergency/data/xx.ts', 'scripts/label.mjs'])(
+    'holds %s to single quotes and semicolons',
+    (filePath) => {
+      expect(isFormatted(filePath, "export const label = 'Milk';\n")).toBe(true);
+      expect(isFormatted(filePath, 'export const label = "Milk"\n')).toBe(false);
+    },
+  );
+
+  it('lets a line run to 120 characters', () => {
+    const call = (width: number) => `f('${'x'.repeat(width - "f('');".length)}');\n`;
+    expect(isFormatted('components/long.ts', call(120))).toBe(true);
+    expect(isFormatted('components/long.ts', `const a = [${'1, '.repeat(40)}1];\n`)).toBe(false);
   });
 });
