@@ -7,17 +7,10 @@ const globals = require('globals');
 // another's, so each can change (or load as a chunk of its own) without the others.
 const SHARED = ['./components', './platform', './services', './i18n'];
 const SCREEN_FOLDERS = ['./screens/shell', './screens/product', './screens/community'];
-// emergency/ also holds the country list, its picker row and the directory data that the recycling,
-// contest and account screens pick countries and regions from; only the SOS screen's own code is closed.
+// emergency/ also holds the country list, its picker row and the regions that the recycling, contest and
+// account screens pick from; the rest (the SOS screen, the directory data) is its own.
 const EMERGENCY = './emergency';
-const COUNTRY_LIST = [
-  './countries.ts',
-  './countryText.ts',
-  './CountryItem.tsx',
-  './regions.ts',
-  './types.ts',
-  './data',
-];
+const COUNTRY_LIST = ['./countries.ts', './countryText.ts', './CountryItem.tsx', './regions.ts', './types.ts'];
 
 const SHARED_MESSAGE = 'Shared code must not import from screens/: move what both need into components/ or services/.';
 const SUBSYSTEM_MESSAGE =

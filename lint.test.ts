@@ -27,6 +27,7 @@ describe('the import boundaries', () => {
     ['i18n/', 'i18n/boundary.ts', "import '../screens/product/eprelLinks';", SHARED],
     ['a product screen', 'screens/product/Boundary.tsx', "import '../community/qrLinks/qrLinksApi';", SUBSYSTEM],
     ['a community screen', 'screens/community/Boundary.tsx', "import '../../emergency/SosScreen';", SUBSYSTEM],
+    ['a product screen', 'screens/product/Boundary.tsx', "import '../../emergency/data';", SUBSYSTEM],
     ['a shell screen', 'screens/shell/Boundary.tsx', "import '../product/savedProducts';", SUBSYSTEM],
     ['the SOS screen', 'emergency/Boundary.tsx', "import '../screens/shell/LanguageSelectScreen';", SUBSYSTEM],
   ])('stops %s from importing across its boundary', async (_name, filePath, code, message) => {
@@ -43,7 +44,6 @@ describe('the import boundaries', () => {
       'screens/community/Boundary.tsx',
       "import '../../emergency/countries';\nimport '../../emergency/regions';",
     ],
-    ['a product screen from the directory data', 'screens/product/Boundary.tsx', "import '../../emergency/data';"],
     ['the SOS screen from shared widgets', 'emergency/Boundary.tsx', "import '../components/Divider';"],
   ])('lets %s import', async (_name, filePath, code) => {
     expect(await boundaryMessages(filePath, code)).toEqual([]);
