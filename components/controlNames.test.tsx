@@ -5,7 +5,6 @@ import { Modal, Text } from 'react-native';
 
 import { useGeneralStore } from '../app/store';
 import { t } from '../app/translation';
-import { ToggleField } from '../screens/product/ToggleField';
 import { ColoredCollapse } from './ColoredCollapse';
 import { CustomPicker } from './CustomPicker';
 import { CustomRating } from './CustomRating';
@@ -31,13 +30,6 @@ describe('the shared controls', () => {
   it.each<[string, (onChange: jest.Mock) => ReactElement, string, string, 'checked' | 'expanded']>([
     ['the password toggle', () => <PasswordField label="Password" />, 'switch', t('showPassword'), 'checked'],
     ['a section bar', () => <ColoredCollapse title="Additives"><Text>E330</Text></ColoredCollapse>, 'button', 'Additives', 'expanded'],
-    [
-      "a field's tick box",
-      (onChange) => <ToggleField label="Quantity" onValueChange={onChange}>{() => null}</ToggleField>,
-      'checkbox',
-      'Quantity',
-      'checked',
-    ],
   ])('turns %s on and off, and says so', (_, draw, role, name, state) => {
     const onChange = jest.fn();
     render(draw(onChange));

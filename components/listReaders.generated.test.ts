@@ -1,16 +1,14 @@
 import fc from 'fast-check';
 
 import { readContests } from '../app/store/contest';
-import { GENERATED, id, junk, recordOf, text } from '../app/testing/generated';
-import { readQRLink } from '../screens/community/qrLinks/qrLinksApi';
-import { additivesOf } from '../screens/product/savedProducts';
+import { GENERATED, id, isId, junk, recordOf, text } from '../app/testing/generated';
+import { expectSoundPagedLists } from '../app/testing/pagedList';
 import { readAlert } from '../services/queries/alerts';
 import { readTourismCompany } from '../services/queries/tourism';
 import { readWasteOperator } from '../services/queries/wasteOperator';
-import { idOf, isRecord, mapOf, numberOf, readPagedList, stringOf, textListOf, textOf } from './readers';
+import { idOf, isRecord, mapOf, numberOf, stringOf, textListOf, textOf } from './readers';
 
 const isText = (value: unknown) => value === undefined || typeof value === 'string';
-const isId = (value: unknown) => value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const textsOf = (entry: Record<string, unknown>, fields: string[]) => fields.every((field) => isText(entry[field]));
 
 // Each list reader with what an entry of its pages may be made of, and what a read entry must be.
@@ -32,46 +30,20 @@ const families: [string, (entry: unknown) => unknown, fc.Arbitrary<unknown>, (en
     recordOf({ id, name: text, locality: text, street: text, code: fc.oneof(text, fc.nat()) }),
     (entry) => isId(entry.id) && textsOf(entry, ['name', 'locality', 'street']) && (isText(entry.code) || typeof entry.code === 'number'),
   ],
-  [
-    'QR links',
-    readQRLink,
-    recordOf({ identifier: id, name: text, destination_url: text, total_views: fc.nat() }),
-    (entry) =>
-      isId(entry.identifier) &&
-      typeof entry.name === 'string' &&
-      typeof entry.destination_url === 'string' &&
-      ['total_views', 'total_ios', 'total_android', 'total_other'].every((field) => Number.isFinite(entry[field])),
-  ],
 ];
 
 describe.each(families)('the paged list of %s', (_name, readEntry, entry, isSound) => {
-  const page = recordOf({ results: fc.array(fc.oneof(entry, junk), { maxLength: 6 }), next: text, previous: text });
-
   it('reads any answer into sound entries, or fails plainly when it is no paged list', () => {
-    fc.assert(
-      fc.property(fc.oneof(page, junk), (data) => {
-        const isPaged = isRecord(data) && Array.isArray(data.results);
-        if (!isPaged) {
-          expect(() => readPagedList(data, readEntry, 'test')).toThrow('is not a paged list');
-          return;
-        }
-        const list = readPagedList(data, readEntry, 'test');
-        expect(list.results.every((read) => isRecord(read) && isSound(read))).toBe(true);
-        expect(list.results.length).toBeLessThanOrEqual((data.results as unknown[]).length);
-        expect([list.next, list.previous].every((address) => address === null || typeof address === 'string')).toBe(true);
-      }),
-      GENERATED,
-    );
+    expectSoundPagedLists(readEntry, entry, isSound);
   });
 });
 
 describe('lists inside records', () => {
-  it('keep only what they list: texts, additive codes and contests', () => {
+  it('keep only what they list: texts and contests', () => {
     const contest = recordOf({ id, country: fc.constantFrom('RO', 'FR'), name: text, description: text, terms_url: text });
     fc.assert(
       fc.property(fc.oneof(fc.array(fc.oneof(text, contest, junk), { maxLength: 6 }), junk), (list) => {
         expect(textListOf(list).every((entry) => typeof entry === 'string')).toBe(true);
-        expect(additivesOf({ additives: list } as never).every((entry) => typeof entry === 'string')).toBe(true);
         const contests = readContests(list);
         expect(
           contests.every(

@@ -16,7 +16,7 @@ let failed = 0;
 let ok = true;
 
 ok = run('type check', bin('tsc'), ['--noEmit']) && ok;
-ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+ok = run('lint', 'npm', ['run', 'lint']) && ok;
 
 mkdirSync('e2e/.out', { recursive: true });
 const jestReport = 'e2e/.out/jest.json';

@@ -1,5 +1,5 @@
 import { config } from '../../app/config';
-import { getDirectoryCountry } from '../../emergency/data';
+import { regionsOf } from '../../emergency/regions';
 import type { WasteOperator } from '../../services/queries/wasteOperator';
 import { addressLine, destinationText, directionsUrl, regionItems } from './recycle';
 
@@ -12,7 +12,7 @@ describe('regionItems', () => {
     for (const district of [44, 45, 46, 47, 48, 49]) expect(ids).not.toContain(district);
     const labels = items.map((item) => item.label);
     expect(labels).toEqual([...labels].sort());
-    const bucharest = getDirectoryCountry('ro')?.regions.find((region) => region.id === 43);
+    const bucharest = regionsOf('RO').find((region) => region.id === 43);
     expect(items.find((item) => item.value === 43)?.label).toBe(bucharest?.name);
   });
 
