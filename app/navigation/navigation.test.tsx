@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exitApp } from '../../platform/backKey';
+import { pressBack } from '../testing/backKey';
 import { BackListenerProvider } from '../backListener';
 import { useGeneralStore } from '../store';
 import { t } from '../translation';
@@ -14,16 +15,7 @@ import { bannerAddress, bannerFolder, drawerEntries, legalPages } from './drawer
 import { addressOf, browserLinking, routePaths } from './linking.web';
 import type { RootDrawerParamList } from './routeParams';
 
-// The system back key: the newest listener hears a press first, as on Android.
-const backKeyHandlers: (() => boolean)[] = [];
-const pressBack = () => act(() => void [...backKeyHandlers].reverse().some((handler) => handler()));
-jest.mock('../../platform/backKey', () => ({
-  onBackKey: (handler: () => boolean) => {
-    backKeyHandlers.push(handler);
-    return () => backKeyHandlers.splice(backKeyHandlers.indexOf(handler), 1);
-  },
-  exitApp: jest.fn(),
-}));
+jest.mock('../../platform/backKey', () => require('../../app/testing/backKey').fakeBackKey);
 jest.mock('../../platform/storage', () => ({
   storage: { getItem: jest.fn(async () => 'true'), setItem: jest.fn(async () => undefined) },
 }));

@@ -10,6 +10,7 @@ import type { RootDrawerParamList } from '../../app/navigation/routeParams';
 import { useGeneralStore } from '../../app/store';
 import { renderScreen } from '../../app/testing/screen';
 import { t } from '../../app/translation';
+import { pressBack } from '../../app/testing/backKey';
 import { exitApp } from '../../platform/backKey';
 import { fakeCamera } from '../../platform/camera.fake';
 import { dialog } from '../../platform/dialog';
@@ -18,15 +19,7 @@ import { ScanBarcode } from './ScanBarcode';
 
 jest.mock('../../services/handleProductDataRedirect', () => ({ handleProductDataRedirect: jest.fn() }));
 jest.mock('../../platform/dialog', () => ({ dialog: { showMessage: jest.fn() } }));
-// The system back key: the newest listener hears a press first, as on Android.
-const backKeyHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backKey', () => ({
-  onBackKey: (handler: () => boolean) => {
-    backKeyHandlers.push(handler);
-    return () => backKeyHandlers.splice(backKeyHandlers.indexOf(handler), 1);
-  },
-  exitApp: jest.fn(),
-}));
+jest.mock('../../platform/backKey', () => require('../../app/testing/backKey').fakeBackKey);
 jest.mock('../../platform/storage', () => ({
   storage: { getItem: jest.fn(async () => 'true'), setItem: jest.fn(async () => undefined) },
 }));
@@ -212,7 +205,7 @@ describe('ScanBarcode in the app', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(dialog.showMessage).toHaveBeenCalledTimes(1);
 
-    await act(async () => void [...backKeyHandlers].reverse().some((handler) => handler()));
+    await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(dialog.showMessage).toHaveBeenCalledTimes(1);
