@@ -25,11 +25,23 @@ describe.each([
     ['https://protect%2Eexample.ro/qr/%2e%2e/1', 'https:', 'protect.example.ro', '/1'],
     ['  https://x.example/a b  ', 'https:', 'x.example', '/a%20b'],
     ['mailto:a@b.example', 'mailto:', '', 'a@b.example'],
+    ['https://0x7f.1/', 'https:', '127.0.0.1', '/'],
+    ['http://10.0.0.255/x', 'http:', '10.0.0.255', '/x'],
   ])('%j: %s %s %s', (text, protocol, hostname, pathname) => {
     expect(parseAddress(text)).toEqual({ protocol, hostname, pathname });
   });
 
-  it.each(['www.example.ro', '/qr/1', '', 'https://', 'https://exa mple.ro/', 'http://[::1/'])('%j is no address', (text) => {
+  it.each([
+    'www.example.ro',
+    '/qr/1',
+    '',
+    'https://',
+    'https://exa mple.ro/',
+    'http://[::1/',
+    // A last label that is a number makes the host an IPv4 address, and these are none.
+    'https://protect.example.ro.PROTECT.EXAMPLE.RO.089',
+    'https://1.2.3.089/',
+  ])('%j is no address', (text) => {
     expect(parseAddress(text)).toBeUndefined();
   });
 });

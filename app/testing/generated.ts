@@ -1,8 +1,12 @@
 // Generated inputs for the tests that feed the readers what a server or a stored document might
-// hold. One fixed seed, so that a failure reproduces.
+// hold. One fixed seed, so that a failure reproduces; GEN_SEED and GEN_RUNS try others, for example
+// `GEN_SEED=7 GEN_RUNS=5000 npx jest generated`.
 import fc from 'fast-check';
 
-export const GENERATED = { seed: 20261228, numRuns: 1000 } as const;
+export const GENERATED = {
+  seed: Number(process.env.GEN_SEED ?? 20261228),
+  numRuns: Number(process.env.GEN_RUNS ?? 1000),
+} as const;
 
 /** Objects that break code which turns a value into text or a date without looking. */
 // Valid JSON all of them: a `toString` or `valueOf` that is no function makes String() and Number()

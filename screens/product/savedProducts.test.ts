@@ -108,6 +108,9 @@ describe('the calculation', () => {
     [[120, 80], 200],
     // Scaling a total this large for rounding would overflow.
     [[5e-324, -1.797693134862316e304], -1.797693134862316e304],
+    // Two values within range whose sum is not.
+    [[1.8960482940579838e293, 1.797693134862314e308], Number.MAX_VALUE],
+    [[-1.7e308, -1.7e308], -Number.MAX_VALUE],
   ])('sums %j without binary drift, to at most 4 decimals: %p', (values, total) => {
     expect(sumOfDecimals(values)).toBe(total);
   });

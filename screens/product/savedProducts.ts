@@ -79,7 +79,9 @@ function decimalsOf(value: number): number {
 export function sumOfDecimals(values: readonly number[]): number {
   const decimals = Math.min(MAX_TOTAL_DECIMALS, Math.max(0, ...values.map(decimalsOf)));
   const scale = 10 ** decimals;
-  const total = values.reduce((sum, value) => sum + value, 0);
+  const sum = values.reduce((running, value) => running + value, 0);
+  // Values each within range can add up past the largest number: the total stops there, never "Infinity".
+  const total = Number.isFinite(sum) ? sum : Math.sign(sum) * Number.MAX_VALUE;
   // A total near the largest number overflows when scaled: it has no decimals left to round anyway.
   const scaled = total * scale;
   return Number.isFinite(scaled) ? Math.round(scaled) / scale : total;
