@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View }
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLUMN_MAX_WIDTH } from '../components/column';
+import { colors } from '../components/theme';
 import { ToastHost } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import type { Analytics } from '../platform/analytics.types';
@@ -27,9 +28,9 @@ import { languageSettled } from './translation';
 // Seen through its interface: the variant for other platforms declares no parameters.
 const usage: Analytics = analytics;
 
-const BAND_BOTTOM = '#FFFFFF';
-const BAND_TOP = '#D5E2F2';
-const BAND_TOP_PLAIN = '#FFFFFF';
+const BAND_BOTTOM = colors.white;
+const BAND_TOP = colors.bandTop;
+const BAND_TOP_PLAIN = colors.white;
 
 function handleAuthStateChanged(user: IdentityUser | null): void {
   useGeneralStore.getState().setSignedIn(!!user);
@@ -112,7 +113,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.defaultBackground },
   // The screens are laid out for a phone: on a wider window they keep a phone's column, centred.
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },

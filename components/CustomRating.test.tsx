@@ -77,7 +77,7 @@ describe('CustomRating', () => {
     expect(screen.getByTestId('rating-count')).toHaveStyle({ color: colors.danger });
     expect(screen.getByText('12')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('rating-label')).toHaveTextContent('Rate product');
-    expect(screen.getByTestId('rating-own')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('rating-stars')).not.toHaveStyle({ opacity: 0.5 });
   });
 
   it.each([[0], [undefined], [null]])('a count of %p shows no count line', (count) => {
@@ -85,11 +85,13 @@ describe('CustomRating', () => {
     expect(screen.queryByTestId('rating-count')).toBeNull();
   });
 
-  it('a guest sees the average and the count at half opacity, and the stars take no choice', () => {
+  it('a guest sees the stars at half opacity and the label in a paler colour, and the stars take no choice', () => {
     useGeneralStore.setState({ isSignedIn: false });
     const onFinishRating = jest.fn();
     renderRating({ onFinishRating });
-    expect(screen.getByTestId('rating-own')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('rating-stars')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('rating-label')).toHaveStyle({ color: colors.neutralText });
+    expect(screen.getByTestId('rating-count')).toHaveStyle({ color: colors.danger });
     expect(screen.getByTestId('rating-average')).toHaveTextContent('4');
     swipeTo(3);
     expect(screen.queryByTestId('rating-dialog')).toBeNull();

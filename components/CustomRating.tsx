@@ -79,12 +79,13 @@ export function CustomRating({
         </Text>
         <Text style={styles.averageOf}>{`${t('of')} ${STAR_COUNT}`}</Text>
       </View>
-      <View testID={`${testID}-own`} style={[styles.own, !isSignedIn && styles.guest]}>
-        <Text testID={`${testID}-label`} style={styles.label}>
+      <View testID={`${testID}-own`} style={styles.own}>
+        <Text testID={`${testID}-label`} style={[styles.label, !isSignedIn && styles.guestLabel]}>
           {yourRating !== undefined ? t('yourRating') : t('rateProduct')}
         </Text>
         <StarRating
           testID={`${testID}-stars`}
+          style={!isSignedIn && styles.guest}
           value={yourRating ?? chosen}
           aria-label={yourRating !== undefined ? t('yourRating') : t('rateProduct')}
           disabled={!isSignedIn || readonly || sending}
@@ -131,8 +132,11 @@ const styles = StyleSheet.create({
   averageValue: { fontSize: 40, fontWeight: 'bold', color: colors.text },
   averageOf: { color: colors.neutralText },
   own: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // A guest's stars are dimmed; text at half opacity cannot be read well enough, so the guest's
+  // label takes a paler colour instead and the count keeps its own.
   guest: { opacity: 0.5 },
   label: { fontWeight: 'bold', color: colors.text },
+  guestLabel: { color: colors.neutralText },
   count: { color: colors.danger },
   bold: { fontWeight: 'bold' },
   backdrop: {

@@ -1,6 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
-export const DIVIDER_COLOR = 'rgba(0, 0, 0, .1)';
+import { colors } from './theme';
+
+export const DIVIDER_COLOR = colors.divider;
 
 export interface DividerProps extends ViewProps {
   color?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors } from './theme';
 
-export const DIVIDER_WITH_TEXT_COLOR = '#c3c3c3';
+export const DIVIDER_WITH_TEXT_COLOR = colors.border;
 
 export interface DividerWithTextProps extends ViewProps {
   children: ReactNode;

@@ -7,7 +7,7 @@ import { t } from '../app/translation';
 import { imagePicker, type PickedPicture, type PictureOptions, type PictureOutcome } from '../platform/imagePicker';
 import { DividerWithText } from './DividerWithText';
 import { OutlinedButton } from './OutlinedButton';
-import { colors } from './theme';
+import { colors, withOpacity } from './theme';
 import { showToast } from './toast';
 import { isReadablePicture } from './utils';
 
@@ -151,11 +151,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: withOpacity(colors.white, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
   dialog: { backgroundColor: colors.white, borderRadius: 40, padding: 20, gap: 10 },
   title: { textAlign: 'center', fontSize: 16, color: colors.text },
 });

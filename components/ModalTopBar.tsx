@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderColor: 'rgba(0, 0, 0, .1)',
+    borderColor: colors.divider,
     backgroundColor: colors.defaultBackground,
   },
   side: { flex: 1, flexDirection: 'row' },

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from './theme';
 import { sliderKeyProps } from './webAccessibility';
 
 export const STAR_COUNT = 5;
-export const STAR_COLOR = '#f1b90f';
-const EMPTY_STAR_COLOR = '#d7dbe0';
+export const STAR_COLOR = colors.star;
+const EMPTY_STAR_COLOR = colors.emptyStar;
 // A star with a margin of its own inside a square of 24, so stars touch edge to edge and a
 // position along the row maps straight to a value.
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.49l-5.87 3.09 1.12-6.54L2.5 9.41l6.56-.95z';

@@ -46,5 +46,5 @@ test('a salt total equal to its limit passes: 0.1 g and 0.2 g against at most 0.
   await page.getByTestId('saved-item-2').click();
   await page.getByTestId('calculator-button').click();
   await expect(page.getByTestId('calculator-salt-header')).toContainText('Total salt 0.3g / 0.3g');
-  await expect(page.getByTestId('calculator-salt-dot')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  await expect(page.getByTestId('calculator-salt-dot')).toHaveCSS('background-color', 'rgb(42, 114, 46)');
 });

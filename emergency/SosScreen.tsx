@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.neutralBackground,
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, .4)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
   card: { backgroundColor: colors.defaultBackground, borderRadius: 10, padding: 15 },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },

@@ -61,7 +61,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.backdrop },
   dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 8, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   message: { fontSize: 15, color: colors.text },

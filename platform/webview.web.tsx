@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '../components/theme';
 import type { PlatformWebViewProps } from './webview.types';
 
 export type * from './webview.types';
@@ -77,5 +78,5 @@ const frameStyle = {
   width: '100%',
   height: '100%',
   border: 0,
-  backgroundColor: '#ffffff',
+  backgroundColor: colors.defaultBackground,
 } as const;

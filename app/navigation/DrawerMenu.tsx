@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingVertical: 16, paddingHorizontal: 12 },
   entries: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  selectedRow: { backgroundColor: '#e3eefc' },
+  selectedRow: { backgroundColor: colors.selectedBackground },
   bar: { width: 5, alignSelf: 'stretch', backgroundColor: 'transparent', marginRight: 12 },
   selectedBar: { backgroundColor: colors.primary },
   title: { fontSize: 16, color: colors.text },

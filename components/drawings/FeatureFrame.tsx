@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, Polygon, type SvgProps } from 'react-native-svg';
 
-const SHADOW = '#171717';
+import { drawingColors } from '../theme';
+
+const SHADOW = drawingColors.shadow;
 // Every feature drawing clips to the same disc, so one id serves them all even when
 // several share a page.
 const DISC_CLIP = 'feature-disc-clip';

@@ -1,6 +1,8 @@
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
-const BAR = '#1d3967';
+import { colors } from '../theme';
+
+const BAR = colors.deepBlue;
 
 /** The header's menu button: three rounded bars, aligned left, the middle one longest. */
 export function MenuIcon(props: SvgProps) {

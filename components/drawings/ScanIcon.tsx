@@ -1,8 +1,9 @@
 import { G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { colors, drawingColors } from '../theme';
 import { FeatureFrame } from './FeatureFrame';
 
-const INK = '#2b2b2b';
+const INK = drawingColors.scanInk;
 
 // Barcode bars on the card's left part: [x, width].
 const BARS: [number, number][] = [
@@ -27,9 +28,9 @@ function Finder({ x, y }: { x: number; y: number }) {
 /** Scanning: a white card, barcode left and QR code right, crossed by a red scan line, on an orange disc. */
 export function ScanIcon(props: SvgProps) {
   return (
-    <FeatureFrame discColor="#ef9f20" symbolBox={{ left: 300, top: 390, right: 900, bottom: 810 }} svgProps={props}>
-      <Path d="M 340 390 H 612 L 566 810 H 340 Q 300 810 300 770 V 430 Q 300 390 340 390 Z" fill="#ffffff" />
-      <Path d="M 636 390 H 860 Q 900 390 900 430 V 770 Q 900 810 860 810 H 590 Z" fill="#ffffff" />
+    <FeatureFrame discColor={drawingColors.scanDisc} symbolBox={{ left: 300, top: 390, right: 900, bottom: 810 }} svgProps={props}>
+      <Path d="M 340 390 H 612 L 566 810 H 340 Q 300 810 300 770 V 430 Q 300 390 340 390 Z" fill={colors.white} />
+      <Path d="M 636 390 H 860 Q 900 390 900 430 V 770 Q 900 810 860 810 H 590 Z" fill={colors.white} />
       {BARS.map(([x, width]) => (
         <Rect key={x} x={x} y={440} width={width} height={320} fill={INK} />
       ))}
@@ -39,7 +40,7 @@ export function ScanIcon(props: SvgProps) {
       {QR_MODULES.map(([column, row]) => (
         <Rect key={`${column}-${row}`} x={690 + column * 20} y={460 + row * 20} width={20} height={20} fill={INK} />
       ))}
-      <Line x1={230} y1={600} x2={970} y2={600} stroke="#ee3724" strokeOpacity={0.74} strokeWidth={26} strokeLinecap="round" />
+      <Line x1={230} y1={600} x2={970} y2={600} stroke={drawingColors.scanRay} strokeOpacity={0.74} strokeWidth={26} strokeLinecap="round" />
     </FeatureFrame>
   );
 }

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-const INK = '#232323';
+import { drawingColors } from '../theme';
+
+const INK = drawingColors.searchInk;
 
 /** An outlined magnifying glass with a highlight in its lens, handle to the lower right. */
 export function SearchIcon(props: SvgProps) {

@@ -1,6 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-const INK = 'rgb( 80, 80, 112 )';
+import { drawingColors } from '../theme';
+
+const INK = drawingColors.swipeHintInk;
 
 const HAND =
   'M 15 37 V 16 A 3 3 0 0 1 21 16 V 29 M 21 28 A 3 3 0 0 1 27 28 V 31 M 27 30 A 3 3 0 0 1 33 30 V 32 ' +

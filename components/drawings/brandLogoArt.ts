@@ -1,15 +1,17 @@
+import { colors, drawingColors } from '../theme';
+
 // Geometry of the brand logo on its 1000 x 1000 canvas. The logo widget draws
 // these shapes; the intro clip was rendered from the same numbers.
 
 export const LOGO_VIEW_BOX = '0 0 1000 1000';
 
 export const LOGO_COLORS = {
-  rim: '#1d3a68',
-  firstLine: '#1d3a68',
-  secondLine: '#dc242e',
-  handle: '#3d628c',
-  lens: '#eef5fb',
-  glint: '#ffffff',
+  rim: colors.primary,
+  firstLine: colors.primary,
+  secondLine: drawingColors.logoRed,
+  handle: colors.formButton,
+  lens: drawingColors.logoLens,
+  glint: colors.white,
 } as const;
 
 export const LOGO_LENS = { cx: 430, cy: 430, r: 320, rimWidth: 58 };

@@ -18,7 +18,7 @@ import { openOutside } from '../../platform/links';
 import { FilledButton, FormPage, FormTitle } from './authWidgets';
 import { checkApple, handleGoogleLogin, handleLogin, signInWithApple, type SignInSteps } from './signIn';
 
-export const GOOGLE_BLUE = '#4285F4';
+export const GOOGLE_BLUE = colors.google;
 
 /** The host name of an address, for showing it as a link text. */
 export function hostOf(address: string): string {
@@ -84,6 +84,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         testID="login-google"
         label={t('loginWithGoogle')}
         color={GOOGLE_BLUE}
+        largeLabel
         icon={<Ionicons name="logo-google" size={20} color={colors.white} />}
         disabled={isLocked}
         onPress={onGoogle}

@@ -17,7 +17,7 @@ import { handleLogout, removeAccount, useMyAccountEdit } from './account/useMyAc
 import { UserAvatar } from './account/UserAvatar';
 import { FilledButton } from './authWidgets';
 
-const LOGOUT_COLOR = '#1D3967';
+const LOGOUT_COLOR = colors.deepBlue;
 const KEYBOARD_MARGIN = 15;
 
 /** An address as a link text: without its scheme and "://". */
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', gap: 6, paddingVertical: 10 },
   footerText: { color: colors.neutralText, textAlign: 'center' },
   link: { color: colors.primary, textDecorationLine: 'underline' },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
   dialog: { backgroundColor: colors.white, borderRadius: 20, padding: 20, gap: 15 },
   dialogText: { fontSize: 16, textAlign: 'center', color: colors.text },
   half: { flex: 1 },

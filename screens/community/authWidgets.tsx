@@ -7,7 +7,7 @@ import { spaceKeyProps } from '../../components/webAccessibility';
 import { useKeyboardScrollOffset } from '../../components/useKeyboardScrollOffset';
 
 /** The filled button of the sign-in, registration and reset forms. */
-export const FORM_BUTTON_COLOR = '#3d628c';
+export const FORM_BUTTON_COLOR = colors.formButton;
 
 /** Keeps the field in use clear of the keyboard by this much. */
 const KEYBOARD_MARGIN = 15;
@@ -38,9 +38,11 @@ export interface FilledButtonProps extends Omit<PressableProps, 'children' | 'st
   label: string;
   color?: string;
   icon?: ReactNode;
+  /** A label large enough to read on a colour lighter than the form's own. */
+  largeLabel?: boolean;
 }
 
-export function FilledButton({ label, color = FORM_BUTTON_COLOR, icon, disabled, ...rest }: FilledButtonProps) {
+export function FilledButton({ label, color = FORM_BUTTON_COLOR, icon, largeLabel, disabled, ...rest }: FilledButtonProps) {
   return (
     <Pressable
       role="button"
@@ -54,7 +56,7 @@ export function FilledButton({ label, color = FORM_BUTTON_COLOR, icon, disabled,
       ]}
     >
       {icon}
-      <Text style={styles.filledLabel}>{label}</Text>
+      <Text style={[styles.filledLabel, largeLabel && styles.largeLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -98,6 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   filledLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  // Bold text from 14 pt on counts as large, which needs a contrast of 3:1 only.
+  largeLabel: { fontSize: 19 },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { t } from '../../app/translation';
 import { Divider } from '../../components/Divider';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { colors } from '../../components/theme';
+import { colors, withOpacity } from '../../components/theme';
 import { additiveDescriptionKey, additiveNameKey } from '../../i18n/keys';
 
 /** The description scrolls within this share of the dialog's height. */
@@ -50,7 +50,7 @@ export function AdditiveInformation({ code, onClose }: { code: string | undefine
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, .5)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: withOpacity(colors.black, 0.5), justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: colors.defaultBackground, borderRadius: 10, padding: 20, gap: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   description: { color: colors.text },

@@ -5,7 +5,7 @@ import { t } from '../../app/translation';
 import { colors } from '../../components/theme';
 import { additiveNameKey } from '../../i18n/keys';
 
-const INFO_COLOUR = '#00bcd4';
+const INFO_COLOUR = colors.info;
 
 /** One additive code: the code in bold, its catalogue name, an information icon; a tap hands on the code. */
 export function AdditiveItem({ code, onPress }: { code: string; onPress: (code: string) => void }) {

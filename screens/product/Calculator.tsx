@@ -27,7 +27,7 @@ import {
   sortByProperty,
 } from './savedProducts';
 
-export const OK_GREEN = '#2e7d32';
+export const OK_GREEN = colors.success;
 
 type Flag = Exclude<keyof PreferenceCheck, 'additiveCount'>;
 
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderColor: 'rgba(0, 0, 0, .1)',
+    borderColor: colors.divider,
   },
   content: { padding: 15, gap: 10 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },

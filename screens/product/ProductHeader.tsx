@@ -8,7 +8,7 @@ import { colors } from '../../components/theme';
 import { copyToClipboard } from '../../components/utils';
 
 /** The colour of a product's maker, quantity or publisher under its name. */
-export const SUBTITLE_COLOR = '#0097a7';
+export const SUBTITLE_COLOR = colors.cyanText;
 
 export interface ProductHeaderProps extends ViewProps {
   /** Address of the picture, used unchanged; none shows the picture icon. */

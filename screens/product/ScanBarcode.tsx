@@ -13,8 +13,8 @@ import { handleProductDataRedirect } from '../../services/handleProductDataRedir
 import { CompleteProductButton } from './CompleteProductButton';
 import { useScanBarcode } from './useScanBarcode';
 
-const SCAN_LINE_COLOR = 'rgba(255, 0, 0, 0.6)';
-const LOADING_TEXT_COLOR = '#333';
+const SCAN_LINE_COLOR = colors.scanLine;
+const LOADING_TEXT_COLOR = colors.darkGrey;
 /** One sweep of the scan line, top to bottom. */
 const SWEEP_MS = 1600;
 const LINE_HEIGHT = 2;
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
   noPermission: { textAlign: 'center', color: colors.text },
   loading: { color: LOADING_TEXT_COLOR },
-  ground: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  ground: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   viewfinder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   frame: { overflow: 'hidden' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.white },

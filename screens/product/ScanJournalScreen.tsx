@@ -9,7 +9,7 @@ import { colors } from '../../components/theme';
 import { type HistoryEntry, useScanJournalQuery } from '../../services/scanJournal';
 import { journalDateLabel } from './scanJournalDate';
 
-const NAME_GREEN = '#2e7d32';
+const NAME_GREEN = colors.success;
 
 type JournalNavigation = ScreenProps<'ScanJournal'>['navigation'];
 

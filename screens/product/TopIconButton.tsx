@@ -5,7 +5,7 @@ import { colors } from '../../components/theme';
 import { pressedProps } from '../../components/webAccessibility';
 
 /** The palette's blue: a selected button's background unless told otherwise. */
-export const SELECTED_BLUE = '#1976d2';
+export const SELECTED_BLUE = colors.blue;
 
 /** Whether white reads better than dark text on a "#rrggbb" background (its relative luminance is low). */
 export function isDarkColor(hex: string): boolean {

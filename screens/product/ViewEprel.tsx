@@ -24,9 +24,9 @@ import {
 import { phoneDialNumber, webSiteAddress } from './eprelLinks';
 import { generalRows, type LinkKind, manufacturerRows, priceUnitsOf, readEprel } from './eprelView';
 
-const CYAN = '#00a5b8';
-const SECTION = { cyan: '#b2ebf2', blue: '#bbdefb', violet: '#e1bee7', yellow: '#fff59d' } as const;
-const LINK = '#1e6fd9';
+const CYAN = colors.cyanText;
+const SECTION = { cyan: colors.sectionLightCyan, blue: colors.sectionLightBlue, violet: colors.sectionLightViolet, yellow: colors.sectionYellow } as const;
+const LINK = colors.link;
 
 function openLink(kind: LinkKind, value: string): void {
   const address = kind === 'phone' ? phoneDialNumber(value) : kind === 'web' ? webSiteAddress(value) : value;

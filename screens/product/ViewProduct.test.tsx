@@ -18,7 +18,7 @@ type Props = ComponentProps<typeof ViewProduct>;
 
 const CODE = '5940000000127';
 const PREFS_URL = '/api/prefs/ana%40example.ro/';
-const DANGER = '#d32f2f';
+const DANGER = '#bf2828';
 
 const biscuits = {
   barcode: CODE,

@@ -38,16 +38,16 @@ import { useProductSettings } from './useProductSettings';
 
 /** Colours of the view: additive names and the chip, and the section bars. */
 export const productColors = {
-  success: '#2e7d32',
-  green: '#2e7d32',
-  lightSuccess: '#c8e6c9',
-  lightDanger: '#ffcdd2',
-  warnings: '#ef9a9a',
-  additives: '#fff59d',
-  nutrition: '#ce93d8',
-  effort: '#80deea',
-  ingredients: '#ffcc80',
-  packaging: '#b39ddb',
+  success: colors.success,
+  green: colors.success,
+  lightSuccess: colors.lightSuccess,
+  lightDanger: colors.lightDanger,
+  warnings: colors.sectionRed,
+  additives: colors.sectionYellow,
+  nutrition: colors.sectionPurple,
+  effort: colors.sectionCyan,
+  ingredients: colors.sectionOrange,
+  packaging: colors.sectionViolet,
 } as const;
 
 function Subtitle({ brand, quantity }: { brand?: string; quantity?: string }) {

@@ -44,6 +44,6 @@ export function BirthdayPicker({ value, onChange, minimumDate, maximumDate, plac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.backdrop },
   dialog: { backgroundColor: colors.white, borderRadius: 20, padding: 15, gap: 10 },
 });

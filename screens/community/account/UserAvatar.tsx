@@ -20,7 +20,7 @@ export interface UserAvatarProps {
   testID?: string;
 }
 
-const EDIT_MARK_BACKGROUND = '#e8e8e8';
+const EDIT_MARK_BACKGROUND = colors.lightGrey;
 
 /** The first letter of each name given, in upper case: "AP" for Ana Popescu. */
 export function initialsOf(user: AvatarUser): string {

@@ -13,7 +13,7 @@ import { getDateLabel } from './dateLabel';
 import { HtmlContent } from './HtmlContent';
 import { ImageCarousel } from './ImageCarousel';
 
-const BLUE = '#1565c0';
+const BLUE = colors.blueText;
 const CHIP_WIDTH = 150;
 
 /** A text of a record, or empty when it is missing or not a text. */

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     margin: 6,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

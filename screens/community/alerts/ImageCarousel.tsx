@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors, withOpacity } from '../../../components/theme';
 
 export const CAROUSEL_HEIGHT = 300;
 const DOT = 10;
@@ -70,14 +70,14 @@ export function ImageCarousel({ images, testID = 'image-carousel' }: ImageCarous
 const styles = StyleSheet.create({
   container: { marginTop: 10, height: CAROUSEL_HEIGHT, alignSelf: 'stretch' },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: withOpacity(colors.black, 0.25) },
   dotActive: { backgroundColor: colors.primary },
   counter: {
     position: 'absolute',
     top: 8,
     right: 8,
     color: colors.white,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withOpacity(colors.black, 0.5),
     borderRadius: 10,
     paddingHorizontal: 8,
     fontSize: 12,

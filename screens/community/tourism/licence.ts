@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/theme';
+import { colors, type IconName } from '../../../components/theme';
 import type { TourismCompany } from '../../../services/queries/tourism';
 
 export type LicenceState = 'licensed' | 'struckOff' | 'withdrawn';
@@ -21,9 +21,9 @@ export function licenceState(company: Pick<TourismCompany, 'active' | 'closed'>)
 }
 
 export const LICENCE_LOOKS: Record<LicenceState, LicenceLook> = {
-  licensed: { label: 'Licențiată', color: '#2e7d32', tint: '#e8f5e9', icon: 'checkmark-circle-outline' },
-  struckOff: { label: 'Licență radiată', color: '#c62828', tint: '#ffebee', icon: 'warning-outline' },
-  withdrawn: { label: 'Licență retrasă', color: '#ef6c00', tint: '#fff3e0', icon: 'alert-circle-outline' },
+  licensed: { label: 'Licențiată', color: colors.success, tint: colors.successTint, icon: 'checkmark-circle-outline' },
+  struckOff: { label: 'Licență radiată', color: colors.alarm, tint: colors.alarmTint, icon: 'warning-outline' },
+  withdrawn: { label: 'Licență retrasă', color: colors.warning, tint: colors.warningTint, icon: 'alert-circle-outline' },
 };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
