@@ -1,4 +1,8 @@
-import { expect, openHome, shown, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { URLS } from '../scripts/services.mjs';
+import { seriousViolations } from './axe';
+import { expect, openHome, shown, startSignedInAsAna, test } from './fixtures';
 
 // What Chromium's accessibility tree makes of the app's controls: roles, names and states as a screen
 // reader gets them, and the keys that work them.
@@ -40,3 +44,234 @@ test('the password field is named by its label and its toggle is a switch that t
   await expect(toggle).toBeChecked();
   await expect(password).not.toHaveAttribute('type', 'password');
 });
+
+/** From Home, through the drawer, to one of its entries. */
+async function fromDrawer(page: Page, route: string) {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId(`drawer-entry-${route}`).click();
+}
+
+/** A text searched from Home: a code opens its view, a word the dictionary. */
+async function searchFromHome(page: Page, text: string) {
+  await page.getByTestId('home-search').fill(text);
+  await page.getByTestId('home-search').press('Enter');
+}
+
+async function openProduct(page: Page) {
+  await openHome(page);
+  await searchFromHome(page, PRODUCT);
+  await expect(page.getByTestId('product-view')).toBeVisible();
+}
+
+async function openProductSignedIn(page: Page) {
+  await startSignedInAsAna(page);
+  await searchFromHome(page, PRODUCT);
+  await expect(page.getByTestId('product-view')).toBeVisible();
+}
+
+async function openSosCountries(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-tile-Sos').click();
+  await page.getByTestId('sos-country-picker').click();
+  await expect(page.getByTestId('sos-country-picker-search')).toBeVisible();
+}
+
+async function openAlerts(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-tile-Alerts').click();
+  await expect(page.getByTestId('non-food-alert-9000-chip')).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await startSignedInAsAna(page);
+  await fromDrawer(page, 'MyAccount');
+  await expect(page.getByTestId('my-account-email')).toHaveText('ana@example.ro');
+}
+
+async function openContestTerms(page: Page) {
+  await startSignedInAsAna(page);
+  // The summary that carries the contest is fetched under her token on the next load.
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await fromDrawer(page, 'ContestTerms');
+  await expect(page.getByTestId('screen-ContestTerms')).toBeVisible();
+}
+
+async function openCompletionForm(page: Page) {
+  await openProductSignedIn(page);
+  await page.getByTestId('product-complete').click();
+  await expect(page.getByTestId('complete-product-form')).toBeVisible();
+}
+
+async function openLogin(page: Page) {
+  await openHome(page);
+  await shown(page, 'header-login').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+}
+
+/** A dialog takes its role once its opening animation has ended; a screen once nothing is loading. */
+async function settled(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
+
+const PRODUCT = '5941234000013';
+const BOOK = '9789734609079';
+
+/** Every screen and dialog, each with its way in: signed out, or signed in as Ana where the screen needs it. */
+const states: [string, (page: Page) => Promise<void>][] = [
+  ['Tutorial', async (page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tutorial')).toBeVisible();
+  }],
+  ['Home', openHome],
+  ['the open drawer', async (page) => {
+    await openHome(page);
+    await shown(page, 'header-menu').click();
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  }],
+  ['Dictionary', async (page) => {
+    await openHome(page);
+    await searchFromHome(page, 'E150');
+    await expect(page.getByTestId('dictionary-group-0')).toBeVisible();
+  }],
+  ['MyChoice', async (page) => {
+    await startSignedInAsAna(page);
+    await fromDrawer(page, 'MyChoice');
+    await expect(page.getByTestId('my-choice-form')).toBeVisible();
+  }],
+  ['VerifyTourism', async (page) => {
+    await startSignedInAsAna(page);
+    // Her country, which shows the entry, comes with the summary of the next load.
+    await page.reload();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await fromDrawer(page, 'VerifyTourism');
+    await expect(page.getByTestId('screen-VerifyTourism')).toBeVisible();
+  }],
+  ['Sos', async (page) => {
+    await openHome(page);
+    await page.getByTestId('home-tile-Sos').click();
+    await expect(page.getByTestId('sos-regions')).toBeVisible();
+  }],
+  ['the SOS country search', openSosCountries],
+  ['the SOS dial dialog', async (page) => {
+    await openSosCountries(page);
+    await page.getByTestId('sos-country-picker-search').fill('Sweden');
+    await page.getByTestId('sos-country-picker-item-SE').click();
+    await page.getByTestId('sos-list').locator('[data-testid^="sos-contact-"]').first().click();
+    await expect(page.getByTestId('sos-dial-dialog')).toBeVisible();
+  }],
+  ['Alerts', openAlerts],
+  ['the risk bubble', async (page) => {
+    await openAlerts(page);
+    await page.getByTestId('non-food-alert-9000-chip').click();
+    await expect(page.getByTestId('non-food-alert-9000-chip-bubble')).toBeVisible();
+  }],
+  ['Saved', async (page) => {
+    await startSignedInAsAna(page);
+    await page.getByTestId('home-tile-Saved').click();
+    await expect(page.getByTestId('saved-search')).toBeVisible();
+  }],
+  ['ScanJournal', async (page) => {
+    await openHome(page);
+    await fromDrawer(page, 'ScanJournal');
+    await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+  }],
+  ['ScanBarcode, without a camera', async (page) => {
+    await openHome(page);
+    await page.getByTestId('home-tile-ScanBarcode').click();
+    await expect(page.getByTestId('screen-ScanBarcode')).toBeVisible();
+  }],
+  ['ViewProduct', openProduct],
+  ['Recycle', async (page) => {
+    await startSignedInAsAna(page);
+    await page.reload();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await searchFromHome(page, `${URLS.demo}/qr/123456`);
+    await expect(page.getByTestId('eprel-model')).toBeVisible();
+    await page.getByTestId('eprel-recycle').click();
+    await expect(page.getByTestId('screen-Recycle')).toBeVisible();
+  }],
+  ['ViewISBN', async (page) => {
+    await openHome(page);
+    await searchFromHome(page, BOOK);
+    await expect(page.getByTestId('book-view')).toBeVisible();
+  }],
+  ['ViewEprel', async (page) => {
+    await openHome(page);
+    await searchFromHome(page, `${URLS.demo}/qr/123456`);
+    await expect(page.getByTestId('eprel-model')).toBeVisible();
+  }],
+  ['GenericWebView', async (page) => {
+    await openHome(page);
+    await shown(page, 'header-menu').click();
+    await page.getByTestId('drawer-privacy').click();
+    await expect(page.getByTestId('web-view-frame')).toBeVisible();
+    await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+  }],
+  ['LanguageSelect', async (page) => {
+    await openHome(page);
+    await shown(page, 'header-menu').click();
+    await page.getByTestId('drawer-language').click();
+    await expect(page.getByTestId('language-list')).toBeVisible();
+  }],
+  ['Login', openLogin],
+  ['Register', async (page) => {
+    await openLogin(page);
+    await page.getByTestId('login-create-account').click();
+    await expect(page.getByTestId('screen-Register')).toBeVisible();
+  }],
+  ['ResetPassword', async (page) => {
+    await openLogin(page);
+    await page.getByTestId('login-reset-password').click();
+    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+  }],
+  ['ViewProduct, signed in', openProductSignedIn],
+  ['the rating dialog', async (page) => {
+    await openProductSignedIn(page);
+    await page.getByTestId('rating-stars').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  }],
+  ['CompleteProduct', openCompletionForm],
+  ['the picture choice', async (page) => {
+    await openCompletionForm(page);
+    await page.getByTestId('complete-picture-0').click();
+    await expect(page.getByTestId('complete-picture-0-dialog')).toBeVisible();
+  }],
+  ['MyAccount', openAccount],
+  ['MyAccountEdit', async (page) => {
+    await openAccount(page);
+    await page.getByTestId('my-account-edit').click();
+    await expect(page.getByTestId('screen-MyAccountEdit')).toBeVisible();
+  }],
+  ['ProfileQRCode', async (page) => {
+    await openAccount(page);
+    await page.getByTestId('my-account-qr').click();
+    await expect(page.getByTestId('profile-qr-avatar')).toBeVisible();
+  }],
+  ['QRUrlLinks', async (page) => {
+    await openAccount(page);
+    await page.getByTestId('my-account-menu-QRUrlLinks').click();
+    await expect(page.getByTestId('screen-QRUrlLinks')).toBeVisible();
+  }],
+  ['Rewards', async (page) => {
+    await openAccount(page);
+    await page.getByTestId('my-account-rewards').click();
+    await expect(page.getByTestId('screen-Rewards')).toBeVisible();
+  }],
+  ['ContestTerms', openContestTerms],
+  ['ContestEntry', async (page) => {
+    await openContestTerms(page);
+    await page.getByTestId('contest-fill-form').click();
+    await expect(page.getByTestId('screen-ContestEntry')).toBeVisible();
+  }],
+];
+
+for (const [name, open] of states) {
+  test(`axe-core finds nothing critical or serious on ${name}`, async ({ page }) => {
+    await open(page);
+    await settled(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
