@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../app/translation';
 import { Divider } from './Divider';
@@ -121,13 +121,15 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
       <Pressable
         testID={testID}
         role="button"
-        aria-label={label ?? placeholder}
+        aria-label={[label ?? placeholder, closedText].filter(Boolean).join(' ')}
         disabled={readonly}
         onPress={open}
         style={containerStyle}
       >
-        {/* The field only shows the choice: the touch belongs to the press area around it. */}
-        <View pointerEvents="none">
+        {/* The field only shows the choice: the touch, and the name with the choice, belong to the press
+            area around it. A browser would take the field for a control inside the button, so there it is
+            hidden; on the phones the button is one element for the screen reader already. */}
+        <View pointerEvents="none" aria-hidden={Platform.OS === 'web'}>
           <TextField
             testID={`${testID}-field`}
             label={label}
