@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { URLS } from '../scripts/services.mjs';
 import { seriousViolations } from './axe';
@@ -275,3 +275,90 @@ for (const [name, open] of states) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+/** Presses Tab (or Shift+Tab) until the control has the focus, at most a page's worth of stops. */
+async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let stop = 0; stop < 60; stop += 1) {
+    if (await control.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${control} never took the focus`);
+}
+
+/** Where the focus is: in the screen on show, in the open drawer, in a dialog, or nowhere (the page's body). */
+const focusIsIn = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    if (active.closest('[role="dialog"]')) return 'dialog';
+    if (active.closest('[data-testid="drawer-menu"]')) return 'drawer';
+    if (active.closest('[role="main"]')) return 'main';
+    if (active.closest('[role="banner"]')) return 'banner';
+    return 'elsewhere';
+  });
+
+test('by keyboard alone: a search opens the product view, back returns Home, each taking the focus', async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, page.getByTestId('home-search'));
+  await page.keyboard.type(PRODUCT);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('product-view')).toBeVisible();
+  await expect.poll(() => focusIsIn(page)).toBe('main');
+
+  await tabTo(page, shown(page, 'header-back'), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => focusIsIn(page)).toBe('main');
+});
+
+test('the open drawer takes the focus and keeps the screen behind out of reach; closed, it is out of the Tab order', async ({ page }) => {
+  await openHome(page);
+  const menu = shown(page, 'header-menu');
+  // Closed, no entry of the drawer is a stop between the menu button and the screen.
+  await expect(page.getByTestId('drawer-menu').locator('..')).toHaveAttribute('inert', '');
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect.poll(() => focusIsIn(page)).toBe('drawer');
+  await expect(page.locator('[role="main"]')).toHaveAttribute('inert', '');
+  for (let stop = 0; stop < 12; stop += 1) {
+    await page.keyboard.press('Tab');
+    expect(['main', 'banner']).not.toContain(await focusIsIn(page));
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeFocused();
+  await expect(page.locator('[role="main"]')).not.toHaveAttribute('inert');
+});
+
+test('by keyboard: the SOS country search picks a country, a contact opens the dial dialog, which holds the focus and gives it back', async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, page.getByTestId('home-tile-Sos'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sos-regions')).toBeVisible();
+  await expect.poll(() => focusIsIn(page)).toBe('main');
+
+  await tabTo(page, page.getByTestId('sos-country-picker'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await tabTo(page, page.getByTestId('sos-country-picker-search'));
+  await page.keyboard.type('Sweden');
+  await tabTo(page, page.getByTestId('sos-country-picker-item-SE'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sos-country-header')).toContainText('Sverige');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const contact = page.getByTestId('sos-list').locator('[data-testid^="sos-contact-"]').first();
+  await tabTo(page, contact);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('sos-dial-phone-1')).toBeVisible();
+  await expect.poll(() => focusIsIn(page)).toBe('dialog');
+  for (let stop = 0; stop < 8; stop += 1) {
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusIsIn(page)).toBe('dialog');
+  }
+  await tabTo(page, dialog.getByTestId('sos-dial-close'));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(contact).toBeFocused();
+});
