@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../app/translation';
 import { Divider } from './Divider';
@@ -10,7 +10,7 @@ import { SafeAreaModal } from './SafeAreaModal';
 import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
 import { normalizeString } from './utils';
-import { spaceKeyProps } from './webAccessibility';
+import { inertProps, spaceKeyProps } from './webAccessibility';
 
 export type PickerValue = string | number;
 
@@ -128,8 +128,8 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
       >
         {/* The field only shows the choice: the touch, and the name with the choice, belong to the press
             area around it. A browser would take the field for a control inside the button, so there it is
-            hidden; on the phones the button is one element for the screen reader already. */}
-        <View pointerEvents="none" aria-hidden={Platform.OS === 'web'}>
+            inert; on the phones the button is one element for the screen reader already. */}
+        <View pointerEvents="none" {...inertProps(true)}>
           <TextField
             testID={`${testID}-field`}
             label={label}

@@ -109,7 +109,7 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 }
 
-/** A dialog takes its role once its opening animation has ended; a screen once nothing is loading. */
+/** A dialog takes its role (and holds the focus) once its opening animation has ended. */
 async function settled(page: Page) {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
@@ -180,6 +180,8 @@ const states: [string, (page: Page) => Promise<void>][] = [
     await openHome(page);
     await page.getByTestId('home-tile-ScanBarcode').click();
     await expect(page.getByTestId('screen-ScanBarcode')).toBeVisible();
+    // The browser has no camera to give: the error dialog says so.
+    await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
   }],
   ['ViewProduct', openProduct],
   ['Recycle', async (page) => {
