@@ -364,3 +364,35 @@ test('by keyboard: the SOS country search picks a country, a contact opens the d
   await expect(dialog).toHaveCount(0);
   await expect(contact).toBeFocused();
 });
+
+// A window 320 CSS pixels wide is what a 640-pixel phone screen shows at twice the text size (and a
+// 1280-pixel desktop at 400 % zoom): the browser's zoom scales the app's pixel-sized texts as a person's
+// setting would, which a larger root font size would not.
+test.describe('at 320 CSS pixels, twice the device pixels', () => {
+  test.use({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 2 });
+  for (const [name, open] of states) {
+    test(`${name} scrolls nowhere sideways`, async ({ page }, testInfo) => {
+      await open(page);
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath('reflow.png') });
+      // What reaches past the window's edges, outside a part that scrolls or clips sideways on purpose
+      // (a pager, a picture carousel).
+      const overflow = await page.evaluate(() => {
+        const clipped = (node: HTMLElement) => {
+          for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
+            if (getComputedStyle(up).overflowX !== 'visible') return true;
+          }
+          return false;
+        };
+        return [...document.querySelectorAll<HTMLElement>('[role="main"] *, [role="dialog"] *, [role="banner"] *')]
+          .filter((node) => node.checkVisibility() && node.getBoundingClientRect().width > 0)
+          .filter((node) => node.getBoundingClientRect().right > window.innerWidth + 1 || node.getBoundingClientRect().left < -1)
+          .filter((node) => !clipped(node))
+          .map((node) => node.dataset.testid ?? node.textContent?.slice(0, 30) ?? node.tagName)
+          .slice(0, 5);
+      });
+      expect(overflow).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    });
+  }
+});
