@@ -10,7 +10,7 @@ import { SafeAreaModal } from './SafeAreaModal';
 import { TextField, type TextFieldProps } from './TextField';
 import { colors } from './theme';
 import { normalizeString } from './utils';
-import { spaceKeyProps } from './webAccessibility';
+import { inertProps, spaceKeyProps } from './webAccessibility';
 
 type PickerValue = string | number;
 
@@ -121,13 +121,15 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
       <Pressable
         testID={testID}
         role="button"
-        aria-label={label ?? placeholder}
+        aria-label={[label ?? placeholder, closedText].filter(Boolean).join(' ')}
         disabled={readonly}
         onPress={open}
         style={containerStyle}
       >
-        {/* The field only shows the choice: the touch belongs to the press area around it. */}
-        <View pointerEvents="none">
+        {/* The field only shows the choice: the touch, and the name with the choice, belong to the press
+            area around it. A browser would take the field for a control inside the button, so there it is
+            inert; on the phones the button is one element for the screen reader already. */}
+        <View pointerEvents="none" {...inertProps(true)}>
           <TextField
             testID={`${testID}-field`}
             label={label}

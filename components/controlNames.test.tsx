@@ -61,7 +61,8 @@ describe('the shared controls', () => {
         value={[56]}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Allergens' }));
+    // The closed picker's name carries the choice, which its hidden field shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Allergens 1 selected option' }));
     expect(screen.getByRole('checkbox', { name: 'Milk', checked: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Milk' }));
     expect(screen.getByRole('checkbox', { name: 'Milk', checked: true })).toBeOnTheScreen();

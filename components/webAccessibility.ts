@@ -32,3 +32,11 @@ export interface SliderKeys {
 export function sliderKeyProps(_keys: SliderKeys & { disabled: boolean }): object {
   return {};
 }
+
+/**
+ * Takes a part of the page out of the keyboard's and the screen reader's reach while something covers it.
+ * The phones' drawer hides the screen behind it from their screen readers itself.
+ */
+export function inertProps(_isInert: boolean): object {
+  return {};
+}

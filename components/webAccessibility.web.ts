@@ -61,3 +61,8 @@ export function sliderKeyProps({ disabled, ...keys }: SliderKeys & { disabled: b
     onBlur: keys.onLeave,
   };
 }
+
+// `inert`, which the phones do not take, removes a part from the Tab order and the accessibility tree.
+export function inertProps(isInert: boolean): object {
+  return { inert: isInert };
+}

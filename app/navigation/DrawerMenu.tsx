@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +7,12 @@ import { Divider } from '../../components/Divider';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { SelectableList } from '../../components/SelectableList';
 import { colors } from '../../components/theme';
+import { inertProps } from '../../components/webAccessibility';
 import { config } from '../config';
 import { IS_LUMBREL, versionDateString } from '../constants';
 import { COMPUTED_CONTEST, COMPUTED_COUNTRY, useGeneralStore } from '../store';
 import { currentRouteName } from './currentRoute';
+import { useDrawerFocus } from './focusOnOpen';
 import { bannerAddress, bannerFolder, type DrawerEntry, drawerEntries, legalPages } from './drawerEntries';
 
 const BANNER_WIDTH = 280;
@@ -65,6 +67,10 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   );
   const selectedIndex = entries.findIndex((entry) => entry.route === routeName);
   const pages = legalPages(config.siteUrl, IS_LUMBREL);
+  // The closed drawer waits off the screen's edge: out of the Tab order and the screen reader's reach.
+  const isOpen = useDrawerStatus() === 'open';
+  const drawer = useRef<View>(null);
+  useDrawerFocus(isOpen, drawer);
 
   const open = (entry: DrawerEntry) => {
     // Every entry but the contest opens its route without parameters.
@@ -72,66 +78,69 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="drawer-menu">
-      {banner && (
-        <Image
-          testID="drawer-banner"
-          source={{ uri: banner.uri }}
-          style={{ width: banner.width, height: banner.height, marginVertical: 15, alignSelf: 'center' }}
-          resizeMode="contain"
-        />
-      )}
-      <View style={styles.entries}>
-        <SelectableList
-          data={entries}
-          keyExtractor={(entry) => entry.route}
-          selectedIndex={selectedIndex < 0 ? undefined : selectedIndex}
-          onSelect={(index) => open(entries[index])}
-          ItemSeparatorComponent={Divider}
-          scrollEnabled={false}
-          renderItem={({ item, isSelected }) => (
-            <View
-              testID={`drawer-entry-${item.route}`}
-              style={[styles.row, isSelected && styles.selectedRow]}
-            >
-              <View style={[styles.bar, isSelected && styles.selectedBar]} />
-              <Text style={[styles.title, isSelected && styles.selectedTitle]}>{item.title}</Text>
-            </View>
-          )}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <OutlinedButton
-          testID="drawer-language"
-          label={`${language.toUpperCase()} ${t('chooseLanguage')}`}
-          style={styles.languageButton}
-          onPress={() => navigation.navigate('LanguageSelect')}
-        />
-        <Text style={styles.small}>{t('rightsReserved')}</Text>
-        <Pressable
-          testID="drawer-terms"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('GenericWebView', { uri: pages.termsOfUse })}
-        >
-          <Text style={styles.link}>{t('termsOfUse')}</Text>
-        </Pressable>
-        <Pressable
-          testID="drawer-privacy"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('GenericWebView', { uri: pages.privacyPolicy })}
-        >
-          <Text style={styles.link}>{t('privacyPolicy')}</Text>
-        </Pressable>
-        <Text style={styles.bold} testID="drawer-version">
-          V{config.appVersion ?? ''}
-        </Text>
-        {!!versionDateString && <Text style={styles.neutral}>Patch {versionDateString}</Text>}
-      </View>
-    </ScrollView>
+    <View ref={drawer} style={styles.fill} {...inertProps(!isOpen)}>
+      <ScrollView contentContainerStyle={styles.page} testID="drawer-menu">
+        {banner && (
+          <Image
+            testID="drawer-banner"
+            source={{ uri: banner.uri }}
+            style={{ width: banner.width, height: banner.height, marginVertical: 15, alignSelf: 'center' }}
+            resizeMode="contain"
+          />
+        )}
+        <View style={styles.entries}>
+          <SelectableList
+            data={entries}
+            keyExtractor={(entry) => entry.route}
+            selectedIndex={selectedIndex < 0 ? undefined : selectedIndex}
+            onSelect={(index) => open(entries[index])}
+            ItemSeparatorComponent={Divider}
+            scrollEnabled={false}
+            renderItem={({ item, isSelected }) => (
+              <View
+                testID={`drawer-entry-${item.route}`}
+                style={[styles.row, isSelected && styles.selectedRow]}
+              >
+                <View style={[styles.bar, isSelected && styles.selectedBar]} />
+                <Text style={[styles.title, isSelected && styles.selectedTitle]}>{item.title}</Text>
+              </View>
+            )}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <OutlinedButton
+            testID="drawer-language"
+            label={`${language.toUpperCase()} ${t('chooseLanguage')}`}
+            style={styles.languageButton}
+            onPress={() => navigation.navigate('LanguageSelect')}
+          />
+          <Text style={styles.small}>{t('rightsReserved')}</Text>
+          <Pressable
+            testID="drawer-terms"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('GenericWebView', { uri: pages.termsOfUse })}
+          >
+            <Text style={styles.link}>{t('termsOfUse')}</Text>
+          </Pressable>
+          <Pressable
+            testID="drawer-privacy"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('GenericWebView', { uri: pages.privacyPolicy })}
+          >
+            <Text style={styles.link}>{t('privacyPolicy')}</Text>
+          </Pressable>
+          <Text style={styles.bold} testID="drawer-version">
+            V{config.appVersion ?? ''}
+          </Text>
+          {!!versionDateString && <Text style={styles.neutral}>Patch {versionDateString}</Text>}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flexGrow: 1, paddingVertical: 16, paddingHorizontal: 12 },
   entries: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

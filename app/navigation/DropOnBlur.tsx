@@ -1,6 +1,10 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, useRef } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { inertProps } from '../../components/webAccessibility';
+import { useFocusOnOpen } from './focusOnOpen';
 
 /**
  * Renders a route's screen only while it is the current route, so that leaving a screen drops it and
@@ -10,17 +14,28 @@ import { StyleSheet, View } from 'react-native';
 export function dropOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function DroppedWhenLeft(props: P) {
     const isFocused = useIsFocused();
-    // Each screen is the page's main landmark; the header beside it is its banner.
-    return isFocused ? (
-      <View role="main" style={styles.main}>
-        <Screen {...props} />
-      </View>
-    ) : null;
+    return isFocused ? <OpenScreen Screen={Screen} props={props} /> : null;
   }
   DroppedWhenLeft.displayName = `DropOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return DroppedWhenLeft;
 }
 
+/**
+ * Each screen is the page's main landmark (the header beside it is its banner); it takes the focus when
+ * it opens, and is out of reach while the drawer covers it.
+ */
+function OpenScreen<P extends object>({ Screen, props }: { Screen: ComponentType<P>; props: P }) {
+  const main = useRef<View>(null);
+  const isDrawerOpen = useDrawerStatus() === 'open';
+  useFocusOnOpen(main);
+  return (
+    <View ref={main} role="main" tabIndex={-1} style={styles.main} {...inertProps(isDrawerOpen)}>
+      <Screen {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  // The focus lands on the screen only to start from there; the screen itself is not a control to mark.
+  main: { flex: 1, ...Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle }) },
 });

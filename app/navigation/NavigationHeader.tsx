@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { type DrawerNavigationProp, useDrawerStatus } from '@react-navigation/drawer';
 import { type ParamListBase, useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BrandLogo, MenuIcon } from '../../components/drawings';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { colors } from '../../components/theme';
+import { inertProps } from '../../components/webAccessibility';
 import { onBackKey } from '../../platform/backKey';
 import { useListener } from '../backListener';
 import { useGeneralStore } from '../store';
@@ -25,6 +26,7 @@ export function NavigationHeader({ navigation }: Props) {
   const routeName = useNavigationState(currentRouteName);
   const isSignedIn = useGeneralStore((state) => state.isSignedIn);
   const listener = useListener();
+  const isDrawerOpen = useDrawerStatus() === 'open';
 
   // Every press of the system back key runs the app's back step and goes no further.
   useEffect(
@@ -40,7 +42,7 @@ export function NavigationHeader({ navigation }: Props) {
   const showLogin = !isSignedIn && routeName !== 'Login';
 
   return (
-    <View style={styles.bar} testID="header" role="banner">
+    <View style={styles.bar} testID="header" role="banner" {...inertProps(isDrawerOpen)}>
       <View style={styles.group}>
         {showBack && (
           <Pressable

@@ -12,6 +12,7 @@ import { stringOf } from '../../components/readers';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../components/theme';
 import { copyToClipboard } from '../../components/utils';
+import { inertProps } from '../../components/webAccessibility';
 import { PACKAGING_NUMBERS, packagingKey } from '../../i18n/keys';
 import { PHOTO_SLOTS, type PhotoSlot } from '../../services/suggestion';
 import { type FieldValue, type GeneralField, NUTRITION_FIELDS } from './completeProduct';
@@ -128,8 +129,8 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
             aria-label={`${t('barcode')} ${barcode}`}
             onPress={() => void copyToClipboard(barcode)}
           >
-            {/* The field only shows the code: the touch belongs to the press area around it. */}
-            <View pointerEvents="none">
+            {/* The field only shows the code: the touch, and the name, belong to the press area around it. */}
+            <View pointerEvents="none" {...inertProps(true)}>
               <TextField testID="complete-barcode-field" preset="default" label={t('barcode')} readonly focusable={false} value={barcode} />
             </View>
           </Pressable>

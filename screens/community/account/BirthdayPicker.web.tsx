@@ -19,9 +19,13 @@ const cover = {
 export function BirthdayPicker({ value, onChange, minimumDate, maximumDate, placeholder, testID = 'birthday' }: BirthdayPickerProps) {
   return (
     <View style={styles.box}>
-      <BirthdayFieldView value={value} placeholder={placeholder} testID={`${testID}-view`} onOpen={() => undefined} />
+      {/* Only the date input over it is a control: the field under it just shows the day. */}
+      <div inert aria-hidden>
+        <BirthdayFieldView value={value} placeholder={placeholder} testID={`${testID}-view`} onOpen={() => undefined} />
+      </div>
       <input
         data-testid={testID}
+        aria-label={placeholder}
         type="date"
         style={cover}
         min={isoDay(minimumDate)}

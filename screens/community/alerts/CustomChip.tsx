@@ -47,11 +47,19 @@ export function CustomChip({ label, testID = 'custom-chip' }: CustomChipProps) {
         </Text>
       </Pressable>
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
-        <Pressable testID={`${testID}-backdrop`} role="button" aria-label={t('close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
-          <View testID={`${testID}-bubble`} style={[styles.bubble, { left, top }]}>
-            <Text style={styles.bubbleText}>{label}</Text>
-          </View>
-        </Pressable>
+        {/* The backdrop is the bubble's close button for a screen reader, but no tab stop: a keyboard closes
+            the bubble with Escape. The bubble lets touches through to it. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          role="button"
+          aria-label={t('close')}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View testID={`${testID}-bubble`} pointerEvents="none" style={[styles.bubble, { left, top }]}>
+          <Text style={styles.bubbleText}>{label}</Text>
+        </View>
       </Modal>
     </>
   );

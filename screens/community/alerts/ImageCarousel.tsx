@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     top: 8,
     right: 8,
     color: colors.white,
-    backgroundColor: withOpacity(colors.black, 0.5),
+    // Dark enough for white text at 4.5:1 over the lightest picture.
+    backgroundColor: withOpacity(colors.black, 0.6),
     borderRadius: 10,
     paddingHorizontal: 8,
     fontSize: 12,
