@@ -122,10 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-sqlite',
     'expo-video',
-    [
-      'expo-camera',
-      { cameraPermission: purposes.camera, microphonePermission: false, recordAudioAndroid: false },
-    ],
+    ['expo-camera', { cameraPermission: purposes.camera, microphonePermission: false, recordAudioAndroid: false }],
     [
       'expo-image-picker',
       { photosPermission: purposes.photos, cameraPermission: purposes.camera, microphonePermission: false },

@@ -114,7 +114,10 @@ describe('the start-up load', () => {
 
   it('runs again with the restored times when restoring ends after the first show', async () => {
     const seen = { food: '2025-03-01T10:15:30.123' };
-    await AsyncStorage.setItem(STORE_KEY, JSON.stringify({ state: { notificationSeenAt: seen, contestIds: {} }, version: 0 }));
+    await AsyncStorage.setItem(
+      STORE_KEY,
+      JSON.stringify({ state: { notificationSeenAt: seen, contestIds: {} }, version: 0 }),
+    );
     const release = api.answer({ json: { version: '1.0.0', notifications: { food: 5 } } }, { hold: true });
     api.answer({ json: { version: '1.0.0', notifications: { food: 1 } } });
     render(<App />);
@@ -182,7 +185,11 @@ describe('sign-in state and navigation', () => {
 describe('a change of account', () => {
   // The entries set here would keep their collection timers running after the tests.
   afterEach(() => queryClient.clear());
-  const anaSummary = { profile: { country: 'RO' }, contests: [{ id: 7, country: 'RO' }], notifications: { for_you: 9 } };
+  const anaSummary = {
+    profile: { country: 'RO' },
+    contests: [{ id: 7, country: 'RO' }],
+    notifications: { for_you: 9 },
+  };
   const tokenOf = (index: number) => api.requests[index].headers['X-Authorization'];
 
   it('asks for the summary again on sign-out and sign-in, and drops the cached answers of the account before', async () => {

@@ -24,7 +24,9 @@ describe('RootErrorBoundary', () => {
         <Screen />
       </RootErrorBoundary>,
     );
-    expect(screen.getByTestId('root-error')).toHaveTextContent(/Error.*Something went wrong, please try again later.*Home/);
+    expect(screen.getByTestId('root-error')).toHaveTextContent(
+      /Error.*Something went wrong, please try again later.*Home/,
+    );
     expect(reportedErrors.map((error) => error.message)).toEqual(['render: Error: a field was an object']);
 
     shouldThrow = false;

@@ -1,9 +1,20 @@
-import { canonicalLocalesFallShort, localeFallsShort, numberFormattingFallsShort, pluralRulesFallShort } from './formattingChecks';
+import {
+  canonicalLocalesFallShort,
+  localeFallsShort,
+  numberFormattingFallsShort,
+  pluralRulesFallShort,
+} from './formattingChecks';
 
 type Options = { text?: string; locales?: string[]; parts?: boolean; throwsOnUnit?: boolean; category?: string };
 
 /** A stand-in constructor whose instances answer `text` (format) and `category` (select). */
-function fakeService({ text = '2 hours', locales = ['ro', 'de', 'uk'], parts = true, throwsOnUnit = false, category }: Options = {}) {
+function fakeService({
+  text = '2 hours',
+  locales = ['ro', 'de', 'uk'],
+  parts = true,
+  throwsOnUnit = false,
+  category,
+}: Options = {}) {
   function Service(this: unknown, locale: string, options?: { unit?: string }) {
     if (throwsOnUnit && options?.unit) throw new RangeError('Invalid unit');
     return {
@@ -46,12 +57,35 @@ it.each([
 
 it.each([
   ['no locale objects', {}, true],
-  ['no likely subtags', { Locale: class { maximize = () => 'ro'; } }, true],
-  ['a constructor that throws', { Locale: class { constructor() { throw new RangeError('Incorrect locale information'); } } }, true],
+  [
+    'no likely subtags',
+    {
+      Locale: class {
+        maximize = () => 'ro';
+      },
+    },
+    true,
+  ],
+  [
+    'a constructor that throws',
+    {
+      Locale: class {
+        constructor() {
+          throw new RangeError('Incorrect locale information');
+        }
+      },
+    },
+    true,
+  ],
 ])('locale objects, %s', (_case, intl, fallsShort) => {
   expect(localeFallsShort(intl as never)).toBe(fallsShort);
 });
 
 it("this platform's full services pass every check", () => {
-  expect([canonicalLocalesFallShort(), localeFallsShort(), pluralRulesFallShort(), numberFormattingFallsShort()]).toEqual([false, false, false, false]);
+  expect([
+    canonicalLocalesFallShort(),
+    localeFallsShort(),
+    pluralRulesFallShort(),
+    numberFormattingFallsShort(),
+  ]).toEqual([false, false, false, false]);
 });

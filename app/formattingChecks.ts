@@ -19,12 +19,16 @@ function fallsShort(check: () => boolean): boolean {
 
 /** Tag names put in their standard form ("EN-us" becomes "en-US"). */
 export function canonicalLocalesFallShort(intl: IntlLike | undefined = platformIntl()): boolean {
-  return fallsShort(() => typeof intl?.getCanonicalLocales === 'function' && intl.getCanonicalLocales('EN-us')[0] === 'en-US');
+  return fallsShort(
+    () => typeof intl?.getCanonicalLocales === 'function' && intl.getCanonicalLocales('EN-us')[0] === 'en-US',
+  );
 }
 
 /** Locale objects, with the likely script and region of a bare language ("ro" is "ro-Latn-RO"). */
 export function localeFallsShort(intl: IntlLike | undefined = platformIntl()): boolean {
-  return fallsShort(() => typeof intl?.Locale === 'function' && new intl.Locale('ro').maximize().toString() === 'ro-Latn-RO');
+  return fallsShort(
+    () => typeof intl?.Locale === 'function' && new intl.Locale('ro').maximize().toString() === 'ro-Latn-RO',
+  );
 }
 
 /** Plural categories by each language's own rule, not English alone (two is "few" in Romanian). */

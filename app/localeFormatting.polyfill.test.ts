@@ -4,9 +4,9 @@ import { FORMATTING_SERVICES, installLocaleFormatting } from './localeFormatting
 const platform = { PluralRules: Intl.PluralRules, RelativeTimeFormat: Intl.RelativeTimeFormat };
 
 beforeAll(async () => {
-  const forced = FORMATTING_SERVICES.filter((service) => service.name === 'PluralRules' || service.name === 'RelativeTimeFormat').map(
-    (service) => ({ ...service, isMissing: () => true }),
-  );
+  const forced = FORMATTING_SERVICES.filter(
+    (service) => service.name === 'PluralRules' || service.name === 'RelativeTimeFormat',
+  ).map((service) => ({ ...service, isMissing: () => true }));
   expect(await installLocaleFormatting(forced)).toEqual(['PluralRules', 'RelativeTimeFormat']);
 });
 afterAll(() => Object.assign(Intl, platform));

@@ -20,7 +20,10 @@ const localesOf = (name: FormattingServiceName) =>
  * modules are replaced by stand-ins that behave as the real ones do: a polyfill puts its constructor
  * on Intl; a data file adds itself to the service when it can take data, else parks in a global list.
  */
-async function installOn(present: Partial<Record<FormattingServiceName, unknown>>, options: { brokenPolyfill?: FormattingServiceName } = {}) {
+async function installOn(
+  present: Partial<Record<FormattingServiceName, unknown>>,
+  options: { brokenPolyfill?: FormattingServiceName } = {},
+) {
   const intl: Record<string, unknown> = { ...present };
   const events: string[] = [];
   const parked: string[] = [];
@@ -64,7 +67,14 @@ const dataEvents = (name: FormattingServiceName) => localesOf(name).map((locale)
 
 it('on a platform without any of them installs all six in order, each followed by its locales', async () => {
   const { events, installed, parked } = await installOn({});
-  expect(installed).toEqual(['getCanonicalLocales', 'Locale', 'PluralRules', 'NumberFormat', 'RelativeTimeFormat', 'ListFormat']);
+  expect(installed).toEqual([
+    'getCanonicalLocales',
+    'Locale',
+    'PluralRules',
+    'NumberFormat',
+    'RelativeTimeFormat',
+    'ListFormat',
+  ]);
   expect(events).toEqual([
     'install getCanonicalLocales',
     'install Locale',
@@ -103,17 +113,20 @@ it('loads no data when a polyfill did not take the place of the service', async 
 });
 
 it('the service table knows the data of exactly its locales', async () => {
-  const { FORMATTING_SERVICES, FORMATTING_LOCALES } = require('./localeFormatting') as typeof import('./localeFormatting');
+  const { FORMATTING_SERVICES, FORMATTING_LOCALES } =
+    require('./localeFormatting') as typeof import('./localeFormatting');
   expect([...FORMATTING_LOCALES]).toEqual(LOCALES);
   for (const service of FORMATTING_SERVICES) {
     const { localeData } = await service.load();
-    expect(localeData ? Object.keys(localeData) : []).toEqual(WITH_DATA.includes(service.name) ? localesOf(service.name) : []);
+    expect(localeData ? Object.keys(localeData) : []).toEqual(
+      WITH_DATA.includes(service.name) ? localesOf(service.name) : [],
+    );
   }
 });
 
-
 it('a polyfill that cannot be loaded stops the installation without an error, and the start goes on', async () => {
-  const { FORMATTING_SERVICES, installLocaleFormatting } = require('./localeFormatting') as typeof import('./localeFormatting');
+  const { FORMATTING_SERVICES, installLocaleFormatting } =
+    require('./localeFormatting') as typeof import('./localeFormatting');
   const failing = FORMATTING_SERVICES.slice(0, 2).map((service) => ({
     ...service,
     isMissing: () => true,

@@ -7,7 +7,12 @@
 // platform's own service would just sit in memory.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-import { canonicalLocalesFallShort, localeFallsShort, numberFormattingFallsShort, pluralRulesFallShort } from './formattingChecks';
+import {
+  canonicalLocalesFallShort,
+  localeFallsShort,
+  numberFormattingFallsShort,
+  pluralRulesFallShort,
+} from './formattingChecks';
 
 export const FORMATTING_LOCALES = [
   'en',
@@ -56,12 +61,7 @@ export const RELATIVE_TIME_LOCALES = [
 type FormattingLocale = (typeof RELATIVE_TIME_LOCALES)[number];
 
 export type FormattingServiceName =
-  | 'getCanonicalLocales'
-  | 'Locale'
-  | 'PluralRules'
-  | 'NumberFormat'
-  | 'RelativeTimeFormat'
-  | 'ListFormat';
+  'getCanonicalLocales' | 'Locale' | 'PluralRules' | 'NumberFormat' | 'RelativeTimeFormat' | 'ListFormat';
 
 /** A polyfill module: the service itself, and one loader per locale adding that locale's data to it. */
 export interface FormattingPolyfill {
@@ -105,7 +105,8 @@ export const FORMATTING_SERVICES: readonly FormattingService[] = [
   },
   {
     name: 'RelativeTimeFormat',
-    isMissing: () => !!(require('@formatjs/intl-relativetimeformat/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
+    isMissing: () =>
+      !!(require('@formatjs/intl-relativetimeformat/should-polyfill.js') as ShouldPolyfill).shouldPolyfill(),
     load: () => import('./formattingPolyfills/relativeTimeFormat').then(pick),
   },
   {

@@ -33,7 +33,9 @@ it('signed out: POST /api/me/ with the version, the body "{}" and no identity he
 
 it('signed in: the bare ID token, asked anew for every call, and the last-seen times as body', async () => {
   fakeIdentity.signInAs('ana@example.com');
-  useGeneralStore.setState({ notificationSeenAt: { food: '2025-03-01T10:15:30.123', non_food: '2025-03-02T08:00:00.000' } });
+  useGeneralStore.setState({
+    notificationSeenAt: { food: '2025-03-01T10:15:30.123', non_food: '2025-03-02T08:00:00.000' },
+  });
   await getMe();
   await getMe();
   const [first, second] = api.requests;
@@ -49,7 +51,9 @@ it('leaves the version out when the configuration has none', async () => {
 });
 
 it('the answer sets the version, the counts and the metadata', async () => {
-  api.answer({ json: { version: '4.3.0', notifications: { food: 2, for_you: 1 }, profile: { country: 'RO' }, contests: [] } });
+  api.answer({
+    json: { version: '4.3.0', notifications: { food: 2, for_you: 1 }, profile: { country: 'RO' }, contests: [] },
+  });
   await getMe();
   expect(store().serverKnownVersion).toBe('4.3.0');
   expect(store().notificationCounts).toEqual({ food: 2, for_you: 1 });
@@ -83,5 +87,7 @@ it('a failing token fetch sends nothing, and is logged and reported', async () =
   fakeIdentity.failNext('getIdToken', 'auth/network-request-failed');
   await getMe();
   expect(api.requests).toHaveLength(0);
-  expect(reportedErrors.map((error) => error.message)).toEqual([expect.stringContaining('auth/network-request-failed')]);
+  expect(reportedErrors.map((error) => error.message)).toEqual([
+    expect.stringContaining('auth/network-request-failed'),
+  ]);
 });

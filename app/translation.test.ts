@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 
-import { changeLanguage, currentLanguage, handleLanguageChange, hasText, i18next, languageOfTag, languageSettled, t } from './translation';
+import {
+  changeLanguage,
+  currentLanguage,
+  handleLanguageChange,
+  hasText,
+  i18next,
+  languageOfTag,
+  languageSettled,
+  t,
+} from './translation';
 
 // The real loads, each answering a turn later, as in the bundle.
 jest.unmock('./dayjsLocales');

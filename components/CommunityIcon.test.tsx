@@ -9,7 +9,7 @@ const glyph = (name: 'magnify-plus' | 'walk') => String.fromCodePoint(Number(Mat
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
-it('keeps the icon\'s place until the icon set has arrived, then draws it, and at once from then on', async () => {
+it("keeps the icon's place until the icon set has arrived, then draws it, and at once from then on", async () => {
   render(<CommunityIcon testID="icon" name="magnify-plus" size={14} color="#fff" />);
   expect(screen.getByTestId('icon').props.style).toEqual(expect.arrayContaining([{ width: 14, height: 14 }]));
   expect(await screen.findByText(glyph('magnify-plus'))).toBeOnTheScreen();

@@ -12,7 +12,9 @@ export type CommunityIconName = CommunityIconProps['name'];
 // load of its own, made when the first such icon is drawn. Until it has arrived the icon keeps its
 // place, empty, as an icon font does before the font is there.
 const iconSet = lazyLoaded(() =>
-  import('@expo/vector-icons/MaterialCommunityIcons').then((module) => module.default as ComponentType<CommunityIconProps>),
+  import('@expo/vector-icons/MaterialCommunityIcons').then(
+    (module) => module.default as ComponentType<CommunityIconProps>,
+  ),
 );
 
 /** Loads the set and its font ahead of the first icon drawn from it; a failure is left to that icon. */

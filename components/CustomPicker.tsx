@@ -21,8 +21,10 @@ export interface PickerItem<V extends PickerValue = PickerValue> {
   renderItem?: (item: PickerItem<V>, state: { isSelected: boolean }) => ReactNode;
 }
 
-interface PickerBaseProps<V extends PickerValue>
-  extends Pick<TextFieldProps, 'label' | 'placeholder' | 'floatingPlaceholder' | 'floatOnFocus' | 'preset' | 'containerStyle'> {
+interface PickerBaseProps<V extends PickerValue> extends Pick<
+  TextFieldProps,
+  'label' | 'placeholder' | 'floatingPlaceholder' | 'floatOnFocus' | 'preset' | 'containerStyle'
+> {
   items: readonly PickerItem<V>[];
   readonly?: boolean;
   /** A search field above the items, filtering them by label. */
@@ -83,7 +85,11 @@ export function CustomPicker<V extends PickerValue>(props: CustomPickerProps<V>)
   const [draft, setDraft] = useState<V[]>([]);
 
   const chosen: readonly V[] =
-    props.mode === 'multiple' ? (props.value ?? []) : props.value === undefined || props.value === null ? [] : [props.value];
+    props.mode === 'multiple'
+      ? (props.value ?? [])
+      : props.value === undefined || props.value === null
+        ? []
+        : [props.value];
   const closedText =
     props.mode === 'multiple'
       ? multipleChoiceText(chosen.length)

@@ -98,7 +98,13 @@ export function CustomRating({
           </Text>
         )}
       </View>
-      <Modal transparent visible={asked !== undefined} animationType="fade" onRequestClose={handleCancel} aria-label={t('areYouSure')}>
+      <Modal
+        transparent
+        visible={asked !== undefined}
+        animationType="fade"
+        onRequestClose={handleCancel}
+        aria-label={t('areYouSure')}
+      >
         <View style={styles.backdrop}>
           <View testID={`${testID}-dialog`} style={styles.dialog}>
             <Text style={styles.dialogTitle}>{t('areYouSure')}</Text>
@@ -106,7 +112,12 @@ export function CustomRating({
               {`${t('rateProduct')} ${asDecimal(asked ?? 0)}/5`}
             </Text>
             <View style={styles.dialogButtons}>
-              <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={handleCancel} style={styles.dialogButton}>
+              <Pressable
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                onPress={handleCancel}
+                style={styles.dialogButton}
+              >
                 <Text style={styles.cancelText}>{t('cancel')}</Text>
               </Pressable>
               <Pressable
@@ -146,7 +157,14 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: withOpacity(colors.darkBackground, 0.5),
   },
-  dialog: { alignSelf: 'stretch', maxWidth: 400, borderRadius: 8, padding: 20, gap: 12, backgroundColor: colors.defaultBackground },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 400,
+    borderRadius: 8,
+    padding: 20,
+    gap: 12,
+    backgroundColor: colors.defaultBackground,
+  },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   dialogMessage: { color: colors.text },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

@@ -33,15 +33,42 @@ type ZoomableView = ComponentType<{
 
 // The zoom view is loaded when a picture is first enlarged, not with the screen.
 const zoomableView = lazyLoaded(() =>
-  import('@openspacelabs/react-native-zoomable-view').then((module) => module.ReactNativeZoomableView as unknown as ZoomableView),
+  import('@openspacelabs/react-native-zoomable-view').then(
+    (module) => module.ReactNativeZoomableView as unknown as ZoomableView,
+  ),
 );
 
-function ZoomablePreview({ zoomEnabled, onClose, children }: { zoomEnabled: boolean; onClose: () => void; children: ReactNode }) {
+function ZoomablePreview({
+  zoomEnabled,
+  onClose,
+  children,
+}: {
+  zoomEnabled: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   // Until it has arrived, or when it cannot load, the enlarged picture waits behind a spinner.
   const Zoomable = useLazyLoaded(zoomableView);
   const { t } = useTranslation();
-  if (!Zoomable) return <ActivityIndicator aria-label={t('loading')} testID="enlargeable-image-loading" size="large" color={colors.white} style={styles.preview} />;
-  const zoom = { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, zoomStep: 1, initialZoom: 1, zoomEnabled, bindToBorders: true, onSingleTap: onClose };
+  if (!Zoomable)
+    return (
+      <ActivityIndicator
+        aria-label={t('loading')}
+        testID="enlargeable-image-loading"
+        size="large"
+        color={colors.white}
+        style={styles.preview}
+      />
+    );
+  const zoom = {
+    minZoom: MIN_ZOOM,
+    maxZoom: MAX_ZOOM,
+    zoomStep: 1,
+    initialZoom: 1,
+    zoomEnabled,
+    bindToBorders: true,
+    onSingleTap: onClose,
+  };
   return createElement(Zoomable, zoom, children);
 }
 

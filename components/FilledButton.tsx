@@ -13,7 +13,14 @@ interface FilledButtonProps extends Omit<PressableProps, 'children' | 'style'> {
 }
 
 /** A rounded button filled with one colour, its label in bold white. */
-export function FilledButton({ label, color = colors.formButton, icon, largeLabel, disabled, ...rest }: FilledButtonProps) {
+export function FilledButton({
+  label,
+  color = colors.formButton,
+  icon,
+  largeLabel,
+  disabled,
+  ...rest
+}: FilledButtonProps) {
   return (
     <Pressable
       role="button"

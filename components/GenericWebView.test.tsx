@@ -145,20 +145,23 @@ describe('GenericWebView', () => {
     ['http://customevent/SHARE', { shared: '', custom: true }],
     ['http://customevent/LOGIN', { login: true, custom: true }],
     ['http://customevent/unknown', { custom: true }],
-  ])('%s does not load, and does only what it asks', (url, expected: { system?: boolean; shared?: string; login?: boolean; custom?: boolean }) => {
-    const onCustomEvent = jest.fn();
-    const { route } = renderWebView({ onCustomEvent });
-    act(() => webView.loadFirstPage());
+  ])(
+    '%s does not load, and does only what it asks',
+    (url, expected: { system?: boolean; shared?: string; login?: boolean; custom?: boolean }) => {
+      const onCustomEvent = jest.fn();
+      const { route } = renderWebView({ onCustomEvent });
+      act(() => webView.loadFirstPage());
 
-    expect(ask(url)).toBe(false);
+      expect(ask(url)).toBe(false);
 
-    expect(Linking.openURL).toHaveBeenCalledTimes(expected.system ? 1 : 0);
-    if (expected.system) expect(Linking.openURL).toHaveBeenCalledWith(url);
-    if (expected.shared === undefined) expect(share).not.toHaveBeenCalled();
-    else expect(share).toHaveBeenCalledWith({ message: expected.shared });
-    expect(route()).toBe(expected.login ? 'Login' : 'GenericWebView');
-    expect(onCustomEvent.mock.calls).toEqual(expected.custom ? [[url]] : []);
-  });
+      expect(Linking.openURL).toHaveBeenCalledTimes(expected.system ? 1 : 0);
+      if (expected.system) expect(Linking.openURL).toHaveBeenCalledWith(url);
+      if (expected.shared === undefined) expect(share).not.toHaveBeenCalled();
+      else expect(share).toHaveBeenCalledWith({ message: expected.shared });
+      expect(route()).toBe(expected.login ? 'Login' : 'GenericWebView');
+      expect(onCustomEvent.mock.calls).toEqual(expected.custom ? [[url]] : []);
+    },
+  );
 
   it('with the default handling off, hands events only to the caller, and without a caller does nothing', () => {
     const onCustomEvent = jest.fn();

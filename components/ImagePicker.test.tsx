@@ -50,35 +50,41 @@ describe('ImagePicker', () => {
   it.each([
     ['library', pickFromLibrary],
     ['camera', takePicture],
-  ] as const)('from the %s: a picture closes the dialog, fills the slot and is reported once', async (button, service) => {
-    service.mockResolvedValue({ status: 'picked', picture: photo });
-    const { onSelectImage, onCanceled } = renderPicker();
-    tapSlot();
-    await choose(button);
-    expect(service).toHaveBeenCalledWith(DEFAULT_PICKER_OPTIONS);
-    expect(onSelectImage.mock.calls).toEqual([[photo]]);
-    expect(onCanceled).not.toHaveBeenCalled();
-    expect(isDialogOpen()).toBe(false);
-    expect(screen.getByTestId('image-picker-picture').props.source).toEqual({ uri: photo.uri });
-  });
+  ] as const)(
+    'from the %s: a picture closes the dialog, fills the slot and is reported once',
+    async (button, service) => {
+      service.mockResolvedValue({ status: 'picked', picture: photo });
+      const { onSelectImage, onCanceled } = renderPicker();
+      tapSlot();
+      await choose(button);
+      expect(service).toHaveBeenCalledWith(DEFAULT_PICKER_OPTIONS);
+      expect(onSelectImage.mock.calls).toEqual([[photo]]);
+      expect(onCanceled).not.toHaveBeenCalled();
+      expect(isDialogOpen()).toBe(false);
+      expect(screen.getByTestId('image-picker-picture').props.source).toEqual({ uri: photo.uri });
+    },
+  );
 
   it.each([
     ['library', pickFromLibrary, { ...photo, uri: 'blob:http://127.0.0.1/heic', width: 0, height: 0 }],
     ['camera', takePicture, { ...photo, width: 800, height: 0 }],
-  ] as const)('from the %s: a picture that cannot be read (%j) leaves the slot empty and shows "error"', async (button, service, unreadable) => {
-    service.mockResolvedValue({ status: 'picked', picture: unreadable });
-    const { onSelectImage } = renderPicker();
-    tapSlot();
-    await choose(button);
-    expect(onSelectImage).not.toHaveBeenCalled();
-    expect([hasPicture(), isDialogOpen()]).toEqual([false, false]);
-    expect(jest.mocked(showToast).mock.calls).toEqual([[t('error'), 'error']]);
-    // The slot takes a readable picture next.
-    service.mockResolvedValue({ status: 'picked', picture: photo });
-    tapSlot();
-    await choose(button);
-    expect(onSelectImage.mock.calls).toEqual([[photo]]);
-  });
+  ] as const)(
+    'from the %s: a picture that cannot be read (%j) leaves the slot empty and shows "error"',
+    async (button, service, unreadable) => {
+      service.mockResolvedValue({ status: 'picked', picture: unreadable });
+      const { onSelectImage } = renderPicker();
+      tapSlot();
+      await choose(button);
+      expect(onSelectImage).not.toHaveBeenCalled();
+      expect([hasPicture(), isDialogOpen()]).toEqual([false, false]);
+      expect(jest.mocked(showToast).mock.calls).toEqual([[t('error'), 'error']]);
+      // The slot takes a readable picture next.
+      service.mockResolvedValue({ status: 'picked', picture: photo });
+      tapSlot();
+      await choose(button);
+      expect(onSelectImage.mock.calls).toEqual([[photo]]);
+    },
+  );
 
   it('on leaving the system picker calls onCanceled and keeps the dialog open', async () => {
     takePicture.mockResolvedValue({ status: 'canceled' });

@@ -73,7 +73,9 @@ export function ImagePicker({
     let outcome: PictureOutcome;
     try {
       outcome =
-        from === 'library' ? await imagePicker.pickFromLibrary(pickerOptions) : await imagePicker.takePicture(pickerOptions);
+        from === 'library'
+          ? await imagePicker.pickFromLibrary(pickerOptions)
+          : await imagePicker.takePicture(pickerOptions);
     } catch {
       // The picker could not open (a refused permission among the causes): the dialog stays.
       return;
@@ -123,10 +125,19 @@ export function ImagePicker({
         aria-label={t('selectOrUploadPicture')}
       >
         <View style={styles.backdrop}>
-          <Pressable testID={`${testID}-backdrop`} focusable={false} style={StyleSheet.absoluteFill} onPress={() => setDialogOpen(false)} />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setDialogOpen(false)}
+          />
           <View testID={`${testID}-dialog`} style={styles.dialog}>
             <Text style={styles.title}>{t('selectOrUploadPicture')}</Text>
-            <OutlinedButton testID={`${testID}-library`} label={t('choosePicture')} onPress={() => void pick('library')} />
+            <OutlinedButton
+              testID={`${testID}-library`}
+              label={t('choosePicture')}
+              onPress={() => void pick('library')}
+            />
             <DividerWithText>{t('or')}</DividerWithText>
             <OutlinedButton testID={`${testID}-camera`} label={t('takePicture')} onPress={() => void pick('camera')} />
           </View>

@@ -34,7 +34,13 @@ function decimalPlaces(text: string): number {
  * A decimal field that takes a point or a comma and reports numbers. It shows a text of its own
  * that follows `value`; the caller stores what `onChangeNumber` reports and passes it back.
  */
-export function NumberField({ value, decimals = 4, onChangeNumber, testID = 'number-field', ...field }: NumberFieldProps) {
+export function NumberField({
+  value,
+  decimals = 4,
+  onChangeNumber,
+  testID = 'number-field',
+  ...field
+}: NumberFieldProps) {
   const [shown, setShown] = useState(() => shownTextOf(value));
   const [trackedValue, setTrackedValue] = useState(value);
   // A number reported together with the text that stays shown once the caller passes it back
@@ -54,7 +60,9 @@ export function NumberField({ value, decimals = 4, onChangeNumber, testID = 'num
   // What the field shows is what the caller holds: a text that reads as another number reports it.
   const report = (number: number | undefined, keptText?: string) => {
     // Not-a-number shows empty, whatever was typed (309 digits and a point).
-    setKept(keptText !== undefined && number !== undefined && Number.isFinite(number) ? { number, text: keptText } : null);
+    setKept(
+      keptText !== undefined && number !== undefined && Number.isFinite(number) ? { number, text: keptText } : null,
+    );
     onChangeNumber?.(number);
   };
 
@@ -90,7 +98,5 @@ export function NumberField({ value, decimals = 4, onChangeNumber, testID = 'num
     redraw();
   };
 
-  return (
-    <TextField {...field} testID={testID} keyboardType="decimal-pad" value={shown} onChangeText={handleChange} />
-  );
+  return <TextField {...field} testID={testID} keyboardType="decimal-pad" value={shown} onChangeText={handleChange} />;
 }

@@ -18,7 +18,9 @@ interface SafeAreaModalProps extends ModalProps {
 // browser does only after mounting and a test never does; start from the window's own, or none.
 function startingMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
-  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+  return (
+    initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } }
+  );
 }
 
 /** A modal whose content keeps clear of notches and system bars; the back key calls `onRequestClose`. */

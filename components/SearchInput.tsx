@@ -53,7 +53,13 @@ export function SearchInput({
         }}
         onSubmitEditing={submit}
       />
-      <Pressable testID={`${testID}-submit`} role="button" aria-label={t('search')} onPress={submit} style={styles.button}>
+      <Pressable
+        testID={`${testID}-submit`}
+        role="button"
+        aria-label={t('search')}
+        onPress={submit}
+        style={styles.button}
+      >
         <Ionicons name="search" size={24} color={colors.defaultIcon} />
       </Pressable>
     </View>

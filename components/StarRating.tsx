@@ -45,7 +45,15 @@ function StarRow({ size, color }: { size: number; color: string }) {
  * Five stars that a tap or a swipe sets to a fractional value; no numeric readout of its own. By keyboard
  * the arrow keys move the value as a swipe does and Enter lets go, so each step does not count as a choice.
  */
-export function StarRating({ value, size = 32, disabled = false, onFinish, testID = 'star-rating', style, ...rest }: StarRatingProps) {
+export function StarRating({
+  value,
+  size = 32,
+  disabled = false,
+  onFinish,
+  testID = 'star-rating',
+  style,
+  ...rest
+}: StarRatingProps) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   // The row's left edge on the page, taken when a touch starts: moves are then read from the page
   // position, whatever lies under the finger by then.

@@ -34,7 +34,10 @@ describe('mapPropertiesToLabels', () => {
   });
 
   it('reads nothing from a missing record, or one "-" row per property with showAll', () => {
-    const paths: PropertyLabel[] = [['A', ['a']], ['B', ['b', 'c'], double]];
+    const paths: PropertyLabel[] = [
+      ['A', ['a']],
+      ['B', ['b', 'c'], double],
+    ];
     expect(mapPropertiesToLabels(undefined, paths)).toEqual([]);
     expect(mapPropertiesToLabels(undefined, paths, { showAll: true }).map(({ value }) => value)).toEqual(['-', '-']);
   });
@@ -100,7 +103,9 @@ describe('Divider', () => {
   });
 
   it("applies the caller's style last", () => {
-    expect(styleOf(<Divider testID="divider" vertical color="red" style={{ height: '80%', minHeight: 20 }} />)).toMatchObject({
+    expect(
+      styleOf(<Divider testID="divider" vertical color="red" style={{ height: '80%', minHeight: 20 }} />),
+    ).toMatchObject({
       borderColor: 'red',
       height: '80%',
       minHeight: 20,

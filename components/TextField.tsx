@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -57,9 +49,7 @@ export function TextField({
     <View style={containerStyle}>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
       {floatingPlaceholder && (
-        <View style={styles.floatingSlot}>
-          {isFloating && <Text style={styles.floating}>{placeholder}</Text>}
-        </View>
+        <View style={styles.floatingSlot}>{isFloating && <Text style={styles.floating}>{placeholder}</Text>}</View>
       )}
       <View style={[styles.line, preset === 'default' && styles.underline]}>
         <TextInput

@@ -19,7 +19,12 @@ beforeAll(() => Ionicons.loadFont());
 describe('the shared controls', () => {
   it.each<[string, ReactElement, string, string]>([
     ['the search button', <SearchInput key="s" />, 'button', 'Search'],
-    ['the top bar close control', <ModalTopBar key="m" title="Country" onCancel={() => undefined} />, 'button', 'Close'],
+    [
+      'the top bar close control',
+      <ModalTopBar key="m" title="Country" onCancel={() => undefined} />,
+      'button',
+      'Close',
+    ],
     ['a section bar', <ColoredCollapse key="c" title="Additives" />, 'button', 'Additives'],
     ['a closed picker', <CustomPicker key="p" label="Country" items={[]} />, 'button', 'Country'],
   ])('names %s', (_, element, role, name) => {
@@ -29,7 +34,17 @@ describe('the shared controls', () => {
 
   it.each<[string, (onChange: jest.Mock) => ReactElement, string, string, 'checked' | 'expanded']>([
     ['the password toggle', () => <PasswordField label="Password" />, 'switch', t('showPassword'), 'checked'],
-    ['a section bar', () => <ColoredCollapse title="Additives"><Text>E330</Text></ColoredCollapse>, 'button', 'Additives', 'expanded'],
+    [
+      'a section bar',
+      () => (
+        <ColoredCollapse title="Additives">
+          <Text>E330</Text>
+        </ColoredCollapse>
+      ),
+      'button',
+      'Additives',
+      'expanded',
+    ],
   ])('turns %s on and off, and says so', (_, draw, role, name, state) => {
     const onChange = jest.fn();
     render(draw(onChange));

@@ -12,8 +12,18 @@ const isText = (value: unknown) => value === undefined || typeof value === 'stri
 const textsOf = (entry: Record<string, unknown>, fields: string[]) => fields.every((field) => isText(entry[field]));
 
 // Each list reader with what an entry of its pages may be made of, and what a read entry must be.
-const families: [string, (entry: unknown) => unknown, fc.Arbitrary<unknown>, (entry: Record<string, unknown>) => boolean][] = [
-  ['alerts', readAlert, recordOf({ id, date: text, payload: fc.object(), images: fc.array(text) }), (entry) => isId(entry.id) && isText(entry.date)],
+const families: [
+  string,
+  (entry: unknown) => unknown,
+  fc.Arbitrary<unknown>,
+  (entry: Record<string, unknown>) => boolean,
+][] = [
+  [
+    'alerts',
+    readAlert,
+    recordOf({ id, date: text, payload: fc.object(), images: fc.array(text) }),
+    (entry) => isId(entry.id) && isText(entry.date),
+  ],
   [
     'tourism operators',
     readTourismCompany,
@@ -28,7 +38,10 @@ const families: [string, (entry: unknown) => unknown, fc.Arbitrary<unknown>, (en
     'waste operators',
     readWasteOperator,
     recordOf({ id, name: text, locality: text, street: text, code: fc.oneof(text, fc.nat()) }),
-    (entry) => isId(entry.id) && textsOf(entry, ['name', 'locality', 'street']) && (isText(entry.code) || typeof entry.code === 'number'),
+    (entry) =>
+      isId(entry.id) &&
+      textsOf(entry, ['name', 'locality', 'street']) &&
+      (isText(entry.code) || typeof entry.code === 'number'),
   ],
 ];
 
@@ -40,14 +53,23 @@ describe.each(families)('the paged list of %s', (_name, readEntry, entry, isSoun
 
 describe('lists inside records', () => {
   it('keep only what they list: texts and contests', () => {
-    const contest = recordOf({ id, country: fc.constantFrom('RO', 'FR'), name: text, description: text, terms_url: text });
+    const contest = recordOf({
+      id,
+      country: fc.constantFrom('RO', 'FR'),
+      name: text,
+      description: text,
+      terms_url: text,
+    });
     fc.assert(
       fc.property(fc.oneof(fc.array(fc.oneof(text, contest, junk), { maxLength: 6 }), junk), (list) => {
         expect(textListOf(list).every((entry) => typeof entry === 'string')).toBe(true);
         const contests = readContests(list);
         expect(
           contests.every(
-            (read) => isId(read.id) && typeof read.country === 'string' && [read.name, read.description, read.terms_url].every((field) => typeof field === 'string'),
+            (read) =>
+              isId(read.id) &&
+              typeof read.country === 'string' &&
+              [read.name, read.description, read.terms_url].every((field) => typeof field === 'string'),
           ),
         ).toBe(true);
       }),

@@ -150,11 +150,20 @@ describe('EnlargeableImage', () => {
     ['with a preview', preview, preview],
     ['without a preview', undefined, thumbnail],
   ])('%s enlarges the right picture, whole, with zoom from 1 to 5', async (_case, previewSource, shown) => {
-    render(<EnlargeableImage thumbnailSource={thumbnail} previewSource={previewSource} style={{ width: 120, height: 100 }} />);
+    render(
+      <EnlargeableImage
+        thumbnailSource={thumbnail}
+        previewSource={previewSource}
+        style={{ width: 120, height: 100 }}
+      />,
+    );
     expect(isOpen()).toBe(false);
     open();
     // The zoom view arrives with the first enlargement.
-    expect((await screen.findByTestId('enlargeable-image-preview')).props).toMatchObject({ source: shown, resizeMode: 'contain' });
+    expect((await screen.findByTestId('enlargeable-image-preview')).props).toMatchObject({
+      source: shown,
+      resizeMode: 'contain',
+    });
     expect(zoomView().props).toMatchObject({
       minZoom: 1,
       maxZoom: 5,

@@ -57,7 +57,11 @@ export const textListOf = (value: unknown): string[] => listOf(value, textOf);
  * The paged envelope of an answer, each entry through its reader. An answer without a `results`
  * list counts as a failed read, so the screen shows its error view instead of breaking.
  */
-export function readPagedList<T>(data: unknown, readEntry: (entry: unknown) => T | undefined, what: string): PagedList<T> {
+export function readPagedList<T>(
+  data: unknown,
+  readEntry: (entry: unknown) => T | undefined,
+  what: string,
+): PagedList<T> {
   if (!isRecord(data) || !Array.isArray(data.results)) throw new Error(`the ${what} answer is not a paged list`);
   return {
     results: listOf(data.results, readEntry),

@@ -122,7 +122,13 @@ describe('usePagedList', () => {
 
     await release(3, page(['d', 'e']));
     await screen.findByText('e');
-    expect(['a', 'b', 'c', 'd', 'e'].map((row) => screen.queryByText(row) !== null)).toEqual([true, true, true, true, true]);
+    expect(['a', 'b', 'c', 'd', 'e'].map((row) => screen.queryByText(row) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(screen.queryByTestId('list-infinite-loader')).toBeNull();
   });
 

@@ -9,7 +9,10 @@ export function normalizeString(text: string | null | undefined): string | undef
 export function normalizeString(text: string | null | undefined): string | undefined {
   if (text === null || text === undefined) return undefined;
   // Default case mapping on purpose: a Turkish device must still fold "I" to "i".
-  return text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Reads a nested member; any step that cannot be taken gives undefined. A null at the end stays null. */

@@ -2,7 +2,8 @@ const { sliderKeyProps, spaceKeyProps } =
   jest.requireActual<typeof import('./webAccessibility.web')>('./webAccessibility.web');
 
 type KeyHandlers = { onKeyDown: (event: { key: string; preventDefault: () => void }) => void; onBlur?: () => void };
-const press = (props: object, key: string) => (props as KeyHandlers).onKeyDown({ key, preventDefault: () => undefined });
+const press = (props: object, key: string) =>
+  (props as KeyHandlers).onKeyDown({ key, preventDefault: () => undefined });
 
 describe('the keys of a slider in a browser', () => {
   const slider = (value: number) => {
@@ -35,7 +36,17 @@ describe('the keys of a slider in a browser', () => {
   });
 
   it('is no tab stop while disabled', () => {
-    expect(sliderKeyProps({ onMove: jest.fn(), onTake: jest.fn(), onLeave: jest.fn(), value: 0, min: 0, max: 5, disabled: true })).toEqual({});
+    expect(
+      sliderKeyProps({
+        onMove: jest.fn(),
+        onTake: jest.fn(),
+        onLeave: jest.fn(),
+        value: 0,
+        min: 0,
+        max: 5,
+        disabled: true,
+      }),
+    ).toEqual({});
   });
 });
 

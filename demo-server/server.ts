@@ -29,7 +29,24 @@ interface DemoServerOptions {
 }
 
 // Each resource of the API registers its own routes; new resources are added to this list.
-const apiRoutes = [registerMe, registerAlerts, registerLoginUser, registerDictionary, registerProfile, registerTourism, registerPrefs, registerContest, registerRate, registerScan, registerQRCodes, registerEprel, registerWasteOperator, registerScores, registerScanIngredients, registerSuggestion];
+const apiRoutes = [
+  registerMe,
+  registerAlerts,
+  registerLoginUser,
+  registerDictionary,
+  registerProfile,
+  registerTourism,
+  registerPrefs,
+  registerContest,
+  registerRate,
+  registerScan,
+  registerQRCodes,
+  registerEprel,
+  registerWasteOperator,
+  registerScores,
+  registerScanIngredients,
+  registerSuggestion,
+];
 
 export async function buildServer({ verifyToken, testMode = false }: DemoServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });

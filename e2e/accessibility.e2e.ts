@@ -32,7 +32,9 @@ test('the drawer opens by keyboard and marks the current entry', async ({ page }
   await expect(shown(page, 'screen-ScanJournal')).toBeVisible();
 });
 
-test('the password field is named by its label and its toggle is a switch that the space bar turns', async ({ page }) => {
+test('the password field is named by its label and its toggle is a switch that the space bar turns', async ({
+  page,
+}) => {
   await openHome(page);
   await shown(page, 'header-login').click();
   const password = page.getByRole('textbox', { name: 'Password', exact: true }).filter({ visible: true });
@@ -119,155 +121,230 @@ const BOOK = '9789734609079';
 
 /** Every screen and dialog, each with its way in: signed out, or signed in as Ana where the screen needs it. */
 const states: [string, (page: Page) => Promise<void>][] = [
-  ['Tutorial', async (page) => {
-    await page.goto('/');
-    await expect(page.getByTestId('tutorial')).toBeVisible();
-  }],
+  [
+    'Tutorial',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('tutorial')).toBeVisible();
+    },
+  ],
   ['Home', openHome],
-  ['the open drawer', async (page) => {
-    await openHome(page);
-    await shown(page, 'header-menu').click();
-    await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  }],
-  ['Dictionary', async (page) => {
-    await openHome(page);
-    await searchFromHome(page, 'E150');
-    await expect(page.getByTestId('dictionary-group-0')).toBeVisible();
-  }],
-  ['MyChoice', async (page) => {
-    await startSignedInAsAna(page);
-    await fromDrawer(page, 'MyChoice');
-    await expect(page.getByTestId('my-choice-form')).toBeVisible();
-  }],
-  ['VerifyTourism', async (page) => {
-    await startSignedInAsAna(page);
-    // Her country, which shows the entry, comes with the summary of the next load.
-    await page.reload();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await fromDrawer(page, 'VerifyTourism');
-    await expect(page.getByTestId('screen-VerifyTourism')).toBeVisible();
-  }],
-  ['Sos', async (page) => {
-    await openHome(page);
-    await page.getByTestId('home-tile-Sos').click();
-    await expect(page.getByTestId('sos-regions')).toBeVisible();
-  }],
+  [
+    'the open drawer',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'header-menu').click();
+      await expect(page.getByTestId('drawer-menu')).toBeVisible();
+    },
+  ],
+  [
+    'Dictionary',
+    async (page) => {
+      await openHome(page);
+      await searchFromHome(page, 'E150');
+      await expect(page.getByTestId('dictionary-group-0')).toBeVisible();
+    },
+  ],
+  [
+    'MyChoice',
+    async (page) => {
+      await startSignedInAsAna(page);
+      await fromDrawer(page, 'MyChoice');
+      await expect(page.getByTestId('my-choice-form')).toBeVisible();
+    },
+  ],
+  [
+    'VerifyTourism',
+    async (page) => {
+      await startSignedInAsAna(page);
+      // Her country, which shows the entry, comes with the summary of the next load.
+      await page.reload();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await fromDrawer(page, 'VerifyTourism');
+      await expect(page.getByTestId('screen-VerifyTourism')).toBeVisible();
+    },
+  ],
+  [
+    'Sos',
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId('home-tile-Sos').click();
+      await expect(page.getByTestId('sos-regions')).toBeVisible();
+    },
+  ],
   ['the SOS country search', openSosCountries],
-  ['the SOS dial dialog', async (page) => {
-    await openSosCountries(page);
-    await page.getByTestId('sos-country-picker-search').fill('Sweden');
-    await page.getByTestId('sos-country-picker-item-SE').click();
-    await page.getByTestId('sos-list').locator('[data-testid^="sos-contact-"]').first().click();
-    await expect(page.getByTestId('sos-dial-dialog')).toBeVisible();
-  }],
+  [
+    'the SOS dial dialog',
+    async (page) => {
+      await openSosCountries(page);
+      await page.getByTestId('sos-country-picker-search').fill('Sweden');
+      await page.getByTestId('sos-country-picker-item-SE').click();
+      await page.getByTestId('sos-list').locator('[data-testid^="sos-contact-"]').first().click();
+      await expect(page.getByTestId('sos-dial-dialog')).toBeVisible();
+    },
+  ],
   ['Alerts', openAlerts],
-  ['the risk bubble', async (page) => {
-    await openAlerts(page);
-    await page.getByTestId('non-food-alert-9000-chip').click();
-    await expect(page.getByTestId('non-food-alert-9000-chip-bubble')).toBeVisible();
-  }],
-  ['Saved', async (page) => {
-    await startSignedInAsAna(page);
-    await page.getByTestId('home-tile-Saved').click();
-    await expect(page.getByTestId('saved-search')).toBeVisible();
-  }],
-  ['ScanJournal', async (page) => {
-    await openHome(page);
-    await fromDrawer(page, 'ScanJournal');
-    await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
-  }],
-  ['ScanBarcode, without a camera', async (page) => {
-    await openHome(page);
-    await page.getByTestId('home-tile-ScanBarcode').click();
-    await expect(page.getByTestId('screen-ScanBarcode')).toBeVisible();
-    // The browser has no camera to give: the error dialog says so.
-    await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
-  }],
+  [
+    'the risk bubble',
+    async (page) => {
+      await openAlerts(page);
+      await page.getByTestId('non-food-alert-9000-chip').click();
+      await expect(page.getByTestId('non-food-alert-9000-chip-bubble')).toBeVisible();
+    },
+  ],
+  [
+    'Saved',
+    async (page) => {
+      await startSignedInAsAna(page);
+      await page.getByTestId('home-tile-Saved').click();
+      await expect(page.getByTestId('saved-search')).toBeVisible();
+    },
+  ],
+  [
+    'ScanJournal',
+    async (page) => {
+      await openHome(page);
+      await fromDrawer(page, 'ScanJournal');
+      await expect(page.getByTestId('screen-ScanJournal')).toBeVisible();
+    },
+  ],
+  [
+    'ScanBarcode, without a camera',
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId('home-tile-ScanBarcode').click();
+      await expect(page.getByTestId('screen-ScanBarcode')).toBeVisible();
+      // The browser has no camera to give: the error dialog says so.
+      await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
+    },
+  ],
   ['ViewProduct', openProduct],
-  ['Recycle', async (page) => {
-    await startSignedInAsAna(page);
-    await page.reload();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await searchFromHome(page, `${URLS.demo}/qr/123456`);
-    await expect(page.getByTestId('eprel-model')).toBeVisible();
-    await page.getByTestId('eprel-recycle').click();
-    await expect(page.getByTestId('screen-Recycle')).toBeVisible();
-  }],
-  ['ViewISBN', async (page) => {
-    await openHome(page);
-    await searchFromHome(page, BOOK);
-    await expect(page.getByTestId('book-view')).toBeVisible();
-  }],
-  ['ViewEprel', async (page) => {
-    await openHome(page);
-    await searchFromHome(page, `${URLS.demo}/qr/123456`);
-    await expect(page.getByTestId('eprel-model')).toBeVisible();
-  }],
-  ['GenericWebView', async (page) => {
-    await openHome(page);
-    await shown(page, 'header-menu').click();
-    await page.getByTestId('drawer-privacy').click();
-    await expect(page.getByTestId('web-view-frame')).toBeVisible();
-    await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
-  }],
-  ['LanguageSelect', async (page) => {
-    await openHome(page);
-    await shown(page, 'header-menu').click();
-    await page.getByTestId('drawer-language').click();
-    await expect(page.getByTestId('language-list')).toBeVisible();
-  }],
+  [
+    'Recycle',
+    async (page) => {
+      await startSignedInAsAna(page);
+      await page.reload();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await searchFromHome(page, `${URLS.demo}/qr/123456`);
+      await expect(page.getByTestId('eprel-model')).toBeVisible();
+      await page.getByTestId('eprel-recycle').click();
+      await expect(page.getByTestId('screen-Recycle')).toBeVisible();
+    },
+  ],
+  [
+    'ViewISBN',
+    async (page) => {
+      await openHome(page);
+      await searchFromHome(page, BOOK);
+      await expect(page.getByTestId('book-view')).toBeVisible();
+    },
+  ],
+  [
+    'ViewEprel',
+    async (page) => {
+      await openHome(page);
+      await searchFromHome(page, `${URLS.demo}/qr/123456`);
+      await expect(page.getByTestId('eprel-model')).toBeVisible();
+    },
+  ],
+  [
+    'GenericWebView',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'header-menu').click();
+      await page.getByTestId('drawer-privacy').click();
+      await expect(page.getByTestId('web-view-frame')).toBeVisible();
+      await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+    },
+  ],
+  [
+    'LanguageSelect',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'header-menu').click();
+      await page.getByTestId('drawer-language').click();
+      await expect(page.getByTestId('language-list')).toBeVisible();
+    },
+  ],
   ['Login', openLogin],
-  ['Register', async (page) => {
-    await openLogin(page);
-    await page.getByTestId('login-create-account').click();
-    await expect(page.getByTestId('screen-Register')).toBeVisible();
-  }],
-  ['ResetPassword', async (page) => {
-    await openLogin(page);
-    await page.getByTestId('login-reset-password').click();
-    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
-  }],
+  [
+    'Register',
+    async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login-create-account').click();
+      await expect(page.getByTestId('screen-Register')).toBeVisible();
+    },
+  ],
+  [
+    'ResetPassword',
+    async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login-reset-password').click();
+      await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+    },
+  ],
   ['ViewProduct, signed in', openProductSignedIn],
-  ['the rating dialog', async (page) => {
-    await openProductSignedIn(page);
-    await page.getByTestId('rating-stars').focus();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('rating-dialog')).toBeVisible();
-  }],
+  [
+    'the rating dialog',
+    async (page) => {
+      await openProductSignedIn(page);
+      await page.getByTestId('rating-stars').focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('rating-dialog')).toBeVisible();
+    },
+  ],
   ['CompleteProduct', openCompletionForm],
-  ['the picture choice', async (page) => {
-    await openCompletionForm(page);
-    await page.getByTestId('complete-picture-0').click();
-    await expect(page.getByTestId('complete-picture-0-dialog')).toBeVisible();
-  }],
+  [
+    'the picture choice',
+    async (page) => {
+      await openCompletionForm(page);
+      await page.getByTestId('complete-picture-0').click();
+      await expect(page.getByTestId('complete-picture-0-dialog')).toBeVisible();
+    },
+  ],
   ['MyAccount', openAccount],
-  ['MyAccountEdit', async (page) => {
-    await openAccount(page);
-    await page.getByTestId('my-account-edit').click();
-    await expect(page.getByTestId('screen-MyAccountEdit')).toBeVisible();
-  }],
-  ['ProfileQRCode', async (page) => {
-    await openAccount(page);
-    await page.getByTestId('my-account-qr').click();
-    await expect(page.getByTestId('profile-qr-avatar')).toBeVisible();
-  }],
-  ['QRUrlLinks', async (page) => {
-    await openAccount(page);
-    await page.getByTestId('my-account-menu-QRUrlLinks').click();
-    await expect(page.getByTestId('screen-QRUrlLinks')).toBeVisible();
-  }],
-  ['Rewards', async (page) => {
-    await openAccount(page);
-    await page.getByTestId('my-account-rewards').click();
-    await expect(page.getByTestId('screen-Rewards')).toBeVisible();
-  }],
+  [
+    'MyAccountEdit',
+    async (page) => {
+      await openAccount(page);
+      await page.getByTestId('my-account-edit').click();
+      await expect(page.getByTestId('screen-MyAccountEdit')).toBeVisible();
+    },
+  ],
+  [
+    'ProfileQRCode',
+    async (page) => {
+      await openAccount(page);
+      await page.getByTestId('my-account-qr').click();
+      await expect(page.getByTestId('profile-qr-avatar')).toBeVisible();
+    },
+  ],
+  [
+    'QRUrlLinks',
+    async (page) => {
+      await openAccount(page);
+      await page.getByTestId('my-account-menu-QRUrlLinks').click();
+      await expect(page.getByTestId('screen-QRUrlLinks')).toBeVisible();
+    },
+  ],
+  [
+    'Rewards',
+    async (page) => {
+      await openAccount(page);
+      await page.getByTestId('my-account-rewards').click();
+      await expect(page.getByTestId('screen-Rewards')).toBeVisible();
+    },
+  ],
   ['ContestTerms', openContestTerms],
-  ['ContestEntry', async (page) => {
-    await openContestTerms(page);
-    await page.getByTestId('contest-fill-form').click();
-    await expect(page.getByTestId('screen-ContestEntry')).toBeVisible();
-  }],
+  [
+    'ContestEntry',
+    async (page) => {
+      await openContestTerms(page);
+      await page.getByTestId('contest-fill-form').click();
+      await expect(page.getByTestId('screen-ContestEntry')).toBeVisible();
+    },
+  ],
 ];
 
 for (const [name, open] of states) {
@@ -299,7 +376,9 @@ const focusIsIn = (page: Page) =>
     return 'elsewhere';
   });
 
-test('by keyboard alone: a search opens the product view, back returns Home, each taking the focus', async ({ page }) => {
+test('by keyboard alone: a search opens the product view, back returns Home, each taking the focus', async ({
+  page,
+}) => {
   await openHome(page);
   await tabTo(page, page.getByTestId('home-search'));
   await page.keyboard.type(PRODUCT);
@@ -313,7 +392,9 @@ test('by keyboard alone: a search opens the product view, back returns Home, eac
   await expect.poll(() => focusIsIn(page)).toBe('main');
 });
 
-test('the open drawer takes the focus and keeps the screen behind out of reach; closed, it is out of the Tab order', async ({ page }) => {
+test('the open drawer takes the focus and keeps the screen behind out of reach; closed, it is out of the Tab order', async ({
+  page,
+}) => {
   await openHome(page);
   const menu = shown(page, 'header-menu');
   // Closed, no entry of the drawer is a stop between the menu button and the screen.
@@ -332,7 +413,9 @@ test('the open drawer takes the focus and keeps the screen behind out of reach; 
   await expect(page.locator('[role="main"]')).not.toHaveAttribute('inert');
 });
 
-test('by keyboard: the SOS country search picks a country, a contact opens the dial dialog, which holds the focus and gives it back', async ({ page }) => {
+test('by keyboard: the SOS country search picks a country, a contact opens the dial dialog, which holds the focus and gives it back', async ({
+  page,
+}) => {
   await openHome(page);
   await tabTo(page, page.getByTestId('home-tile-Sos'));
   await page.keyboard.press('Enter');
@@ -386,7 +469,10 @@ test.describe('at 320 CSS pixels, twice the device pixels', () => {
         };
         return [...document.querySelectorAll<HTMLElement>('[role="main"] *, [role="dialog"] *, [role="banner"] *')]
           .filter((node) => node.checkVisibility() && node.getBoundingClientRect().width > 0)
-          .filter((node) => node.getBoundingClientRect().right > window.innerWidth + 1 || node.getBoundingClientRect().left < -1)
+          .filter(
+            (node) =>
+              node.getBoundingClientRect().right > window.innerWidth + 1 || node.getBoundingClientRect().left < -1,
+          )
           .filter((node) => !clipped(node))
           .map((node) => node.dataset.testid ?? node.textContent?.slice(0, 30) ?? node.tagName)
           .slice(0, 5);

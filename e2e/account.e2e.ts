@@ -16,7 +16,9 @@ async function openAccount(page: Page) {
   await expect(page.getByTestId('my-account-email')).toHaveText('ana@example.ro');
 }
 
-test('the account screen shows the profile and saves a new country at once, which the drawer follows', async ({ page }) => {
+test('the account screen shows the profile and saves a new country at once, which the drawer follows', async ({
+  page,
+}) => {
   await openAccount(page);
   await expect(page.getByTestId('my-account-name')).toHaveText('Ana Popescu');
   await expect(page.getByTestId('my-account-points')).toHaveText('Points: 140');
@@ -58,7 +60,10 @@ test('editing sends the names, the birthday and a new picture, and the account s
   expect(saved.body).toMatchObject({ first_name: 'Ioana', last_name: 'Popescu', dob: '1991-2-3', country: 'RO' });
   expect(typeof (saved.body as { avatar?: unknown }).avatar).toBe('string');
   // After the reload the picture comes from the server's address.
-  await expect(shown(page, 'user-avatar-image').locator('img')).toHaveAttribute('src', /\/media\/avatars\/[0-9a-f]{32}\.png$/);
+  await expect(shown(page, 'user-avatar-image').locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/avatars\/[0-9a-f]{32}\.png$/,
+  );
 
   await shown(page, 'header-back').click();
   await expect(page.getByTestId('screen-MyAccount')).toBeVisible();

@@ -34,7 +34,7 @@ async function expectDrawerEntries(page: Page, expected: { contest: boolean; tou
   await expect(page.getByTestId('drawer-entry-VerifyTourism')).toHaveCount(expected.tourism ? 1 : 0);
 }
 
-test('after a change of account, without a reload, only the new account\'s contest, entries and counts show', async ({
+test("after a change of account, without a reload, only the new account's contest, entries and counts show", async ({
   page,
 }) => {
   await createDemoAccounts();

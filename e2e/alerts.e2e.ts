@@ -13,7 +13,9 @@ async function openAlerts(page: Page, notifications: Record<string, number> = {}
 
 const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-"][data-testid$="-date"]`);
 
-test('the non-food feed shows dated cards, pages on near the end, and the tabs carry the unread counts', async ({ page }) => {
+test('the non-food feed shows dated cards, pages on near the end, and the tabs carry the unread counts', async ({
+  page,
+}) => {
   await openAlerts(page, { non_food: 12, food: 3, for_you: 150 });
   await expect(page.getByTestId('alerts-tab-0-badge')).toHaveText('12');
   await expect(page.getByTestId('alerts-tab-1-badge')).toHaveText('3');

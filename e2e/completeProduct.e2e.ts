@@ -22,7 +22,9 @@ async function choosePicture(page: Page, slot: number, name: string, picture: Bu
   await expect(page.getByTestId(`complete-picture-${slot}-picture`)).toBeVisible();
 }
 
-test('a signed-in user completes a product: a value typed key by key, pictures sent as JPEG no larger than 1920', async ({ page }) => {
+test('a signed-in user completes a product: a value typed key by key, pictures sent as JPEG no larger than 1920', async ({
+  page,
+}) => {
   await openCompletionForm(page);
   await expect(page.getByTestId('complete-name')).toHaveValue('Lapte de vacă');
 
@@ -60,13 +62,31 @@ test('a signed-in user completes a product: a value typed key by key, pictures s
     {
       parts: [
         { name: 'idx', value: '0' },
-        { name: 'image', file: expect.objectContaining({ name: 'photo-0.jpg', type: 'image/jpeg', width: 1920, height: 1440, isJpeg: true }) },
+        {
+          name: 'image',
+          file: expect.objectContaining({
+            name: 'photo-0.jpg',
+            type: 'image/jpeg',
+            width: 1920,
+            height: 1440,
+            isJpeg: true,
+          }),
+        },
       ],
     },
     {
       parts: [
         { name: 'idx', value: '1' },
-        { name: 'image', file: expect.objectContaining({ name: 'photo-1.jpg', type: 'image/jpeg', width: 800, height: 600, isJpeg: true }) },
+        {
+          name: 'image',
+          file: expect.objectContaining({
+            name: 'photo-1.jpg',
+            type: 'image/jpeg',
+            width: 800,
+            height: 600,
+            isJpeg: true,
+          }),
+        },
       ],
     },
   ]);
@@ -79,7 +99,12 @@ test('a failed photo upload is told as a server error, after the other uploads w
   await page.getByTestId('complete-ingredients').fill('lapte integral');
   await choosePicture(page, 0, 'product.png', pngPicture(600, 800));
   await choosePicture(page, 2, 'list.png', pngPicture(600, 800, '#8d5524'));
-  await demoServer.set({ method: 'POST', path: '/api/suggestion/1/upload_photo/', status: 500, body: { detail: 'down' } });
+  await demoServer.set({
+    method: 'POST',
+    path: '/api/suggestion/1/upload_photo/',
+    status: 500,
+    body: { detail: 'down' },
+  });
 
   await page.getByTestId('complete-submit').click();
   await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
@@ -89,12 +114,20 @@ test('a failed photo upload is told as a server error, after the other uploads w
   expect(uploads.map((upload) => (upload.body as { parts: { value?: string }[] }).parts[0].value)).toEqual(['0', '2']);
 });
 
-test('a picture the browser cannot read is refused when chosen: the slot stays empty and no suggestion is sent', async ({ page }) => {
+test('a picture the browser cannot read is refused when chosen: the slot stays empty and no suggestion is sent', async ({
+  page,
+}) => {
   await openCompletionForm(page);
   await page.getByTestId('complete-picture-0').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('complete-picture-0-library').click();
-  await (await chooser).setFiles({ name: 'IMG_0042.heic', mimeType: 'image/heic', buffer: Buffer.from('not a picture this browser decodes') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'IMG_0042.heic',
+    mimeType: 'image/heic',
+    buffer: Buffer.from('not a picture this browser decodes'),
+  });
 
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByTestId('complete-picture-0-picture')).toHaveCount(0);
@@ -131,7 +164,11 @@ test('the transparent parts of a picture arrive white in the uploaded JPEG, not 
       const [red, green, blue] = context.getImageData(Math.floor(picture.width / 2), y, 1, 1).data;
       return Math.round((red + green + blue) / 3);
     };
-    return { type: file.type, transparent: at(Math.floor(picture.height / 6)), band: at(Math.floor(picture.height / 2)) };
+    return {
+      type: file.type,
+      transparent: at(Math.floor(picture.height / 6)),
+      band: at(Math.floor(picture.height / 2)),
+    };
   });
   expect(brightness.type).toBe('image/jpeg');
   expect(brightness.transparent).toBeGreaterThan(245);

@@ -20,7 +20,10 @@ test('the drawer opens the contest terms, the form sends an entry and the number
   await startAsAna(page);
   await openContest(page);
   // The terms page lies on the demo server, on whichever port it runs.
-  await expect(page.getByTestId('contest-terms-frame')).toHaveAttribute('src', `${URLS.demo}/sites/kestrova-home/regulament-concurs/`);
+  await expect(page.getByTestId('contest-terms-frame')).toHaveAttribute(
+    'src',
+    `${URLS.demo}/sites/kestrova-home/regulament-concurs/`,
+  );
   expect((await demoServer.requests('/api/contest/7')).length).toBeGreaterThan(0);
 
   await page.getByTestId('contest-fill-form').click();

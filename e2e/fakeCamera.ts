@@ -46,7 +46,8 @@ const FRAME_RATE = 10;
  * camera shows white for that long before the picture, and again each time the video loops.
  */
 export async function writeFakeVideo(path: string, picture: GreyPicture, { codeAfterSeconds = 0 } = {}): Promise<void> {
-  if (picture.width > FRAME_WIDTH || picture.height > FRAME_HEIGHT) throw new Error('the code is larger than the frame');
+  if (picture.width > FRAME_WIDTH || picture.height > FRAME_HEIGHT)
+    throw new Error('the code is larger than the frame');
   const luma = Buffer.alloc(FRAME_WIDTH * FRAME_HEIGHT, 255);
   const left = Math.floor((FRAME_WIDTH - picture.width) / 2);
   const top = Math.floor((FRAME_HEIGHT - picture.height) / 2);

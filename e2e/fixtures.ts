@@ -121,9 +121,7 @@ export const test = base.extend<{ resetServices: void; openCameraPage: OpenCamer
     });
     if (testInfo.status !== testInfo.expectedStatus) {
       for (const [i, page] of pages.entries()) {
-        await page
-          .screenshot({ path: testInfo.outputPath(`camera-page-${i}.png`) })
-          .catch(() => undefined);
+        await page.screenshot({ path: testInfo.outputPath(`camera-page-${i}.png`) }).catch(() => undefined);
       }
     }
     for (const browser of browsers) await browser.close();

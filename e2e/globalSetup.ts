@@ -1,4 +1,12 @@
-import { buildWeb, ensurePortsFree, localBuildEnv, serveWeb, startDemoServer, startEmulator, stop } from '../scripts/services.mjs';
+import {
+  buildWeb,
+  ensurePortsFree,
+  localBuildEnv,
+  serveWeb,
+  startDemoServer,
+  startEmulator,
+  stop,
+} from '../scripts/services.mjs';
 
 export const WEB_BUILD_DIR = 'e2e/.out/web';
 /** The version text the browser tests' build carries. */
@@ -14,7 +22,8 @@ export default async function globalSetup() {
   };
   await ensurePortsFree();
   try {
-    if (!process.env.E2E_SKIP_BUILD) buildWeb(WEB_BUILD_DIR, localBuildEnv({ APP_TEST_BUILD: '1', APP_VERSION: E2E_APP_VERSION }));
+    if (!process.env.E2E_SKIP_BUILD)
+      buildWeb(WEB_BUILD_DIR, localBuildEnv({ APP_TEST_BUILD: '1', APP_VERSION: E2E_APP_VERSION }));
     started.push(await startEmulator());
     started.push(await startDemoServer({ testMode: true }));
     servers.push(await serveWeb(WEB_BUILD_DIR));

@@ -45,7 +45,9 @@ async function openSosIn(page: Page, search: string, code: string, shown: string
   await expect(page.getByTestId('sos-country-header')).toContainText(shown);
 }
 
-test('a short emergency code dials its national digits and a full number keeps its international form', async ({ page }) => {
+test('a short emergency code dials its national digits and a full number keeps its international form', async ({
+  page,
+}) => {
   const opened = await recordDialling(page);
   await openSosIn(page, 'Sweden', 'SE', 'Sverige');
 
@@ -71,11 +73,14 @@ test('a service code that only the network knows dials its digits at once', asyn
 
 test('the phone-number metadata ships in one chunk, outside the start bundle', () => {
   const scripts = join(WEB_BUILD_DIR, '_expo/static/js/web');
-  const startScripts = [...readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8').matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
-    (match) => match[1],
-  );
+  const startScripts = [
+    ...readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8').matchAll(
+      /<script src="\/_expo\/static\/js\/web\/([^"]+)"/g,
+    ),
+  ].map((match) => match[1]);
   // Every metadata set of the library begins its table of countries by calling code with "1".
-  const holdsMetadata = (file: string) => /"?country_calling_codes"?:\{"?1"?:/.test(readFileSync(join(scripts, file), 'utf8'));
+  const holdsMetadata = (file: string) =>
+    /"?country_calling_codes"?:\{"?1"?:/.test(readFileSync(join(scripts, file), 'utf8'));
   expect(startScripts.length).toBeGreaterThan(0);
   expect(startScripts.filter(holdsMetadata)).toEqual([]);
   expect(readdirSync(scripts).filter(holdsMetadata)).toHaveLength(1);
@@ -104,7 +109,9 @@ test('the summary sets the unread badge and the contest banner of the user’s c
   await expect(page.getByTestId('screen-ContestTerms')).toBeVisible();
 });
 
-test('a contest whose name is an object and a negative count break nothing: the banner shows, the badge counts 0', async ({ page }) => {
+test('a contest whose name is an object and a negative count break nothing: the banner shows, the badge counts 0', async ({
+  page,
+}) => {
   await demoServer.set({
     path: '/api/me/',
     body: {
@@ -159,5 +166,7 @@ test("the guide opens the edition's user guide outside the app", async ({ page, 
   await openHome(page);
   const opened = context.waitForEvent('page');
   await page.getByTestId('home-guide').click();
-  await expect.poll(async () => (await opened).url()).toMatch(/\/sites\/kestrova\/the-kestrova-app\/kestrova-app-user-guide\/$/);
+  await expect
+    .poll(async () => (await opened).url())
+    .toMatch(/\/sites\/kestrova\/the-kestrova-app\/kestrova-app-user-guide\/$/);
 });

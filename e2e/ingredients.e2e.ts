@@ -30,7 +30,9 @@ export async function identifyIngredientsFromPanel(page: Page): Promise<void> {
 }
 
 // The way in is the scanner's not-found panel: the fake camera shows a valid code nobody knows.
-test('ingredient identification from the not-found panel shows E330 and the milk allergen, asked once', async ({ openCameraPage }) => {
+test('ingredient identification from the not-found panel shows E330 and the milk allergen, asked once', async ({
+  openCameraPage,
+}) => {
   const page = await openCameraPage(await drawCode('ean13', ean13('200000000000')));
   await openHome(page);
   await page.getByTestId('home-tile-ScanBarcode').click();

@@ -9,7 +9,9 @@ test.describe('on a desktop window', () => {
 
   test('the app keeps a centred column 600 wide, the tiles and their badge within it', async ({ page }) => {
     await openHome(page);
-    await expect.poll(() => page.getByTestId('app-column').boundingBox()).toEqual({ x: 340, y: 0, width: 600, height: 800 });
+    await expect
+      .poll(() => page.getByTestId('app-column').boundingBox())
+      .toEqual({ x: 340, y: 0, width: 600, height: 800 });
     // The tiles share the column, and the unread badge sits on its tile.
     const tile = (await page.getByTestId('home-tile-Alerts').boundingBox())!;
     expect(tile.x + tile.width).toBeLessThanOrEqual(940);
@@ -20,10 +22,12 @@ test.describe('on a desktop window', () => {
 
     // The drawer opens at the column's right edge, not the window's.
     await shown(page, 'header-menu').click();
-    await expect.poll(async () => {
-      const drawer = await page.getByTestId('drawer-menu').boundingBox();
-      return drawer && Math.round(drawer.x + drawer.width);
-    }).toBe(940);
+    await expect
+      .poll(async () => {
+        const drawer = await page.getByTestId('drawer-menu').boundingBox();
+        return drawer && Math.round(drawer.x + drawer.width);
+      })
+      .toBe(940);
     await screenshot(page, 'drawer-1280');
   });
 });
@@ -47,8 +51,22 @@ test.describe('where the browser has no share service', () => {
 
 test("the avatar's two initials stay inside their circle", async ({ page }) => {
   // Two of the widest capitals.
-  const profile = { id: 101, email: 'ana@example.ro', first_name: 'Wanda', last_name: 'Moldovan', avatar: null, country: 'RO', language: 'ro', level: 2, points: 140 };
-  await demoServer.set({ path: '/api/profile', body: { count: 1, next: null, previous: null, results: [profile] }, times: 5 });
+  const profile = {
+    id: 101,
+    email: 'ana@example.ro',
+    first_name: 'Wanda',
+    last_name: 'Moldovan',
+    avatar: null,
+    country: 'RO',
+    language: 'ro',
+    level: 2,
+    points: 140,
+  };
+  await demoServer.set({
+    path: '/api/profile',
+    body: { count: 1, next: null, previous: null, results: [profile] },
+    times: 5,
+  });
   await startSignedInAsAna(page);
   await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-entry-MyAccount').click();

@@ -32,9 +32,9 @@ test.describe('the update gate', () => {
 async function drawerRoutes(page: Page) {
   await shown(page, 'header-menu').click();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  const ids = await page.locator('[data-testid^="drawer-entry-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')!.replace('drawer-entry-', '')),
-  );
+  const ids = await page
+    .locator('[data-testid^="drawer-entry-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('drawer-entry-', '')));
   return ids;
 }
 
@@ -44,7 +44,10 @@ test('signed out, the drawer shows the four entries everyone has', async ({ page
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await drawerRoutes(page)).toEqual(['Home', 'MyChoice', 'Saved', 'ScanJournal']);
   await expect(page.getByTestId('drawer-version')).toHaveText('V1.2.10');
-  await expect(page.getByTestId('drawer-banner').locator('img')).toHaveAttribute('src', /\/menu-banners\/en\/banner_[1-5]\.png$/);
+  await expect(page.getByTestId('drawer-banner').locator('img')).toHaveAttribute(
+    'src',
+    /\/menu-banners\/en\/banner_[1-5]\.png$/,
+  );
 });
 
 test('a signed-in user in Romania with a contest gets all seven entries', async ({ page }) => {
@@ -71,7 +74,10 @@ test('with Romanian chosen, the banners come from the Romanian folder', async ({
   await storeLanguage(page, 'ro');
   await page.goto('/');
   await shown(page, 'header-menu').click();
-  await expect(page.getByTestId('drawer-banner').locator('img')).toHaveAttribute('src', /\/menu-banners\/ro\/banner_[1-5]\.png$/);
+  await expect(page.getByTestId('drawer-banner').locator('img')).toHaveAttribute(
+    'src',
+    /\/menu-banners\/ro\/banner_[1-5]\.png$/,
+  );
 });
 
 test('the header goes back through the visits and hides back on Home', async ({ page }) => {

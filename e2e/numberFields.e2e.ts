@@ -24,7 +24,10 @@ test('number fields send what they show when a value is typed over another at on
   await field('sugars').fill('9'.repeat(309));
   await expect(field('sugars')).toHaveValue('');
 
-  for (const [slot, name] of [[0, 'product.png'], [1, 'label.png']] as const) {
+  for (const [slot, name] of [
+    [0, 'product.png'],
+    [1, 'label.png'],
+  ] as const) {
     await page.getByTestId(`complete-picture-${slot}`).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId(`complete-picture-${slot}-library`).click();

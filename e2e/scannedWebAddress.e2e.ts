@@ -9,7 +9,9 @@ const ADDRESS = `${URLS.demo}/sites/kestrova-home/`;
 /** Chromium lets a page open another only within a few seconds of the person's tap (5 s today). */
 const LONG_AFTER_THE_TAP = 7;
 
-test('a QR code holding a web address, read soon after the tap, opens the address in a page of its own, cut from the app', async ({ openCameraPage }) => {
+test('a QR code holding a web address, read soon after the tap, opens the address in a page of its own, cut from the app', async ({
+  openCameraPage,
+}) => {
   const page = await openCameraPage(await drawCode('qrcode', ADDRESS), { blockPopups: true });
   await openHome(page);
   const opened = page.context().waitForEvent('page');
@@ -23,8 +25,13 @@ test('a QR code holding a web address, read soon after the tap, opens the addres
   expect((await demoServer.requests()).filter((request) => request.path.startsWith('/api/scan/'))).toEqual([]);
 });
 
-test('a QR code holding a web address, read long after the tap, opens the address in this tab when the browser refuses a new page', async ({ openCameraPage }) => {
-  const page = await openCameraPage(await drawCode('qrcode', ADDRESS), { blockPopups: true, codeAfterSeconds: LONG_AFTER_THE_TAP });
+test('a QR code holding a web address, read long after the tap, opens the address in this tab when the browser refuses a new page', async ({
+  openCameraPage,
+}) => {
+  const page = await openCameraPage(await drawCode('qrcode', ADDRESS), {
+    blockPopups: true,
+    codeAfterSeconds: LONG_AFTER_THE_TAP,
+  });
   await openHome(page);
   const pages: Page[] = [];
   page.context().on('page', (opened) => pages.push(opened));

@@ -28,7 +28,10 @@ async function openScanner(page: Page) {
   await page.getByTestId('home-tile-ScanBarcode').click();
 }
 
-test('a known barcode opens its product view, with no request beyond the app’s own servers', async ({ openCameraPage, baseURL }) => {
+test('a known barcode opens its product view, with no request beyond the app’s own servers', async ({
+  openCameraPage,
+  baseURL,
+}) => {
   const page = await openCameraPage(await drawCode('ean13', KNOWN_CODE));
   const requests = recordRequests(page);
   await openScanner(page);
@@ -40,12 +43,16 @@ test('a known barcode opens its product view, with no request beyond the app’s
   expect(lookups.filter((request) => request.query.language === undefined)).toHaveLength(1);
   // The code reader's WebAssembly came from the app's own files, not from a public CDN.
   const appOrigin = new URL(baseURL!).origin;
-  expect(requests.some((url) => url.origin === appOrigin && /\/zxing_reader\.[0-9a-f]+\.wasm$/.test(url.pathname))).toBe(true);
+  expect(
+    requests.some((url) => url.origin === appOrigin && /\/zxing_reader\.[0-9a-f]+\.wasm$/.test(url.pathname)),
+  ).toBe(true);
   const allowed = new Set([appOrigin, URLS.demo, URLS.emulator]);
   expect(requests.filter((url) => !allowed.has(url.origin)).map(String)).toEqual([]);
 });
 
-test('an unknown barcode shows the not-found panel, its completion disabled while signed out', async ({ openCameraPage }) => {
+test('an unknown barcode shows the not-found panel, its completion disabled while signed out', async ({
+  openCameraPage,
+}) => {
   const page = await openCameraPage(await drawCode('ean13', UNKNOWN_CODE));
   await openScanner(page);
 
@@ -55,7 +62,9 @@ test('an unknown barcode shows the not-found panel, its completion disabled whil
   await expect(page.getByTestId('scan-identify-ingredients')).toBeEnabled();
   // Held in view, the code went to the router once.
   expect(await demoServer.requests(`/api/scan/${UNKNOWN_CODE}/`)).toHaveLength(1);
-  expect((await demoServer.requests('/api/alert-non-food/')).map((request) => request.query.barcode)).toEqual([UNKNOWN_CODE]);
+  expect((await demoServer.requests('/api/alert-non-food/')).map((request) => request.query.barcode)).toEqual([
+    UNKNOWN_CODE,
+  ]);
 });
 
 test("an energy label's QR code opens the label view without a code lookup", async ({ openCameraPage }) => {
@@ -112,18 +121,23 @@ async function probeCamera(page: Page, { holdPreview = false } = {}) {
     };
   }, holdPreview);
   return {
-    heldRequests: () => page.evaluate(() => (window as unknown as { cameraProbe: CameraProbe }).cameraProbe.heldRequests),
+    heldRequests: () =>
+      page.evaluate(() => (window as unknown as { cameraProbe: CameraProbe }).cameraProbe.heldRequests),
     release: () => page.evaluate(() => (window as unknown as { cameraProbe: CameraProbe }).cameraProbe.release()),
     /** The camera tracks given to the page, and how many of them are still live. */
     tracks: () =>
       page.evaluate(() => {
-        const tracks = (window as unknown as { cameraProbe: CameraProbe }).cameraProbe.streams.flatMap((s) => s.getTracks());
+        const tracks = (window as unknown as { cameraProbe: CameraProbe }).cameraProbe.streams.flatMap((s) =>
+          s.getTracks(),
+        );
         return { given: tracks.length, live: tracks.filter((track) => track.readyState === 'live').length };
       }),
   };
 }
 
-test('a lookup that answers after the user went back opens nothing over the screen they went to; the code is journalled', async ({ openCameraPage }) => {
+test('a lookup that answers after the user went back opens nothing over the screen they went to; the code is journalled', async ({
+  openCameraPage,
+}) => {
   await demoServer.set({ path: `/api/scan/${KNOWN_CODE}/`, delay: 1500 });
   const page = await openCameraPage(await drawCode('ean13', KNOWN_CODE));
   await openScanner(page);
@@ -141,7 +155,9 @@ test('a lookup that answers after the user went back opens nothing over the scre
   expect(await demoServer.requests(`/api/scan/${KNOWN_CODE}/`)).toHaveLength(1);
 });
 
-test('a refused camera goes back to Home with the "noPermission" dialog, and leaves no step back to the scanner', async ({ openCameraPage }) => {
+test('a refused camera goes back to Home with the "noPermission" dialog, and leaves no step back to the scanner', async ({
+  openCameraPage,
+}) => {
   const page = await openCameraPage(BLANK, { allowed: false });
   await openScanner(page);
 
@@ -185,7 +201,9 @@ test('the camera is off once the scanner is left, even when it started after lea
   await expect.poll(camera.tracks).toEqual({ given: 4, live: 0 });
 });
 
-test('a failed download of the code reader shows the error with a way back, and the next visit reads again', async ({ openCameraPage }) => {
+test('a failed download of the code reader shows the error with a way back, and the next visit reads again', async ({
+  openCameraPage,
+}) => {
   const page = await openCameraPage(await drawCode('ean13', KNOWN_CODE));
   const camera = await probeCamera(page);
   const reader = /\/zxing_reader\.[0-9a-f]+\.wasm$/;
@@ -209,9 +227,12 @@ test('a failed download of the code reader shows the error with a way back, and 
 
 test('the code reader is a chunk of its own, outside the start bundle', () => {
   const scripts = join(WEB_BUILD_DIR, '_expo/static/js/web');
-  const start = /<script src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8'))![1];
+  const start = /<script src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(
+    readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8'),
+  )![1];
   // The reader's default address for its WebAssembly appears in its own code only.
-  const holdsReader = (file: string) => readFileSync(join(scripts, file), 'utf8').includes('fastly.jsdelivr.net/npm/zxing-wasm');
+  const holdsReader = (file: string) =>
+    readFileSync(join(scripts, file), 'utf8').includes('fastly.jsdelivr.net/npm/zxing-wasm');
   expect(holdsReader(start)).toBe(false);
   expect(readdirSync(scripts).filter(holdsReader)).toHaveLength(1);
 });

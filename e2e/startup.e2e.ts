@@ -49,9 +49,12 @@ test('a signed-in user sends a valid ID token, bare', async ({ page }) => {
 
 test('the last-seen times kept on the device are the body of the summary', async ({ page }) => {
   const seen = { food: '2025-03-01T10:15:30.123', non_food: '2025-03-02T08:00:00.000' };
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('general-store', value);
-  }, JSON.stringify({ state: { notificationSeenAt: seen, contestIds: {} }, version: 0 }));
+  await page.addInitScript(
+    (value) => {
+      window.localStorage.setItem('general-store', value);
+    },
+    JSON.stringify({ state: { notificationSeenAt: seen, contestIds: {} }, version: 0 }),
+  );
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const bodies = (await demoServer.requests('/api/me/')).map((request) => request.body);
@@ -86,7 +89,9 @@ test('a video that cannot be played ends the splash', async ({ page }) => {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-test('the start loads only what it runs; a stored language brings its dates, the SOS screen its own code', async ({ page }) => {
+test('the start loads only what it runs; a stored language brings its dates, the SOS screen its own code', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -97,8 +102,20 @@ test('the start loads only what it runs; a stored language brings its dates, the
   const atStart = [...scripts];
   // No crash client without a collector, no screen but Home, and no formatting polyfill: this browser
   // has every locale service the app formats with.
-  for (const name of ['crash', 'directoryScreens', 'canonicalLocales', 'locale', 'pluralRules', 'numberFormat', 'relativeTimeFormat', 'listFormat']) {
-    expect(atStart.filter((file) => file.startsWith(`${name}-`)), name).toEqual([]);
+  for (const name of [
+    'crash',
+    'directoryScreens',
+    'canonicalLocales',
+    'locale',
+    'pluralRules',
+    'numberFormat',
+    'relativeTimeFormat',
+    'listFormat',
+  ]) {
+    expect(
+      atStart.filter((file) => file.startsWith(`${name}-`)),
+      name,
+    ).toEqual([]);
   }
   const polyfilled = await page.evaluate(() =>
     ['Locale', 'PluralRules', 'NumberFormat', 'RelativeTimeFormat', 'ListFormat'].filter(
@@ -114,7 +131,9 @@ test('the start loads only what it runs; a stored language brings its dates, the
   expect(scripts.some((file) => file.startsWith('directoryScreens-'))).toBe(true);
 });
 
-test('the splash draws while the navigator is still loading, and Home follows once it has come in', async ({ page }) => {
+test('the splash draws while the navigator is still loading, and Home follows once it has come in', async ({
+  page,
+}) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let requested = false;
@@ -158,12 +177,23 @@ test('the intro starts with the page, before the scripts, and the splash takes t
   });
   await page.goto('/', { waitUntil: 'commit' });
   // A picture to show while not one script has run.
-  await expect.poll(() => page.evaluate(() => (document.getElementById('page-intro') as HTMLVideoElement | null)?.readyState ?? 0)).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.getElementById('page-intro') as HTMLVideoElement | null)?.readyState ?? 0),
+    )
+    .toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await page.evaluate(() => ((window as { introElement?: Element | null }).introElement = document.getElementById('page-intro')));
+  await page.evaluate(
+    () => ((window as { introElement?: Element | null }).introElement = document.getElementById('page-intro')),
+  );
   release();
   await expect(page.locator('[data-testid="splash"] video')).toHaveCount(1);
-  expect(await page.evaluate(() => document.querySelector('[data-testid="splash"] video') === (window as { introElement?: Element }).introElement)).toBe(true);
+  expect(
+    await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="splash"] video') === (window as { introElement?: Element }).introElement,
+    ),
+  ).toBe(true);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { demoServer, expect, shown, startSignedInAsAna, test } from './fixtures';
 
-const PROMPT = 'Caută agenții de turism, unități de cazare sau unități de alimentație publică în căsuța de mai sus, minim 3 caractere';
+const PROMPT =
+  'Caută agenții de turism, unități de cazare sau unități de alimentație publică în căsuța de mai sus, minim 3 caractere';
 
 const asked = async () => (await demoServer.requests('/api/tourism/')).map((request) => request.query);
 

@@ -123,7 +123,7 @@ test("after Home is chosen from the menu, the browser's Back goes where the head
   await expect(shown(page, 'header-back')).toBeVisible();
 });
 
-test('the browser tab shows the app\'s name on every screen', async ({ page }) => {
+test("the browser tab shows the app's name on every screen", async ({ page }) => {
   await openHome(page);
   await expect(page).toHaveTitle('Kestrova');
   await lookUpLabel(page, '123456');

@@ -11,7 +11,9 @@ function renderList(top?: boolean) {
       items={items}
       keyExtractor={(item) => item}
       top={top}
-      renderSectionHeader={({ item, expanded, index }) => <Text>{`head ${item} ${index} ${expanded ? 'open' : 'closed'}`}</Text>}
+      renderSectionHeader={({ item, expanded, index }) => (
+        <Text>{`head ${item} ${index} ${expanded ? 'open' : 'closed'}`}</Text>
+      )}
       renderSectionContent={({ item }) => <Text>{`body ${item}`}</Text>}
     />,
   );

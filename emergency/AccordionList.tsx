@@ -64,12 +64,7 @@ function AccordionSection<T>({ item, index, top, testID, renderSectionHeader, re
   return (
     <View>
       {top && content}
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-expanded={expanded}
-        onPress={() => setExpanded((open) => !open)}
-      >
+      <Pressable testID={testID} role="button" aria-expanded={expanded} onPress={() => setExpanded((open) => !open)}>
         {renderSectionHeader(info)}
       </Pressable>
       {!top && content}

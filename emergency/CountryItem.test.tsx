@@ -18,7 +18,10 @@ describe('CountryItem', () => {
     render(<CountryItem item={entry('KP')} />);
     const [national, name] = screen.UNSAFE_getAllByType(Text);
     expect(national.props.children).toBe('');
-    expect(StyleSheet.flatten(national.props.style)).toMatchObject({ fontWeight: 'bold', minHeight: expect.any(Number) });
+    expect(StyleSheet.flatten(national.props.style)).toMatchObject({
+      fontWeight: 'bold',
+      minHeight: expect.any(Number),
+    });
     expect(name.props.children).toBe('North Korea');
   });
 });

@@ -137,7 +137,13 @@ describe('SosScreen', () => {
     const order = drawnOrder('sos-');
     const at = (id: string) => order.indexOf(id);
     const rows = contactRows();
-    expect(rows).toEqual(['sos-contact-1461', 'sos-contact-1462', 'sos-contact-1463', 'sos-contact-1464', 'sos-contact-1465']);
+    expect(rows).toEqual([
+      'sos-contact-1461',
+      'sos-contact-1462',
+      'sos-contact-1463',
+      'sos-contact-1464',
+      'sos-contact-1465',
+    ]);
     expect(at('sos-border-police')).toBeLessThan(at('sos-country-header'));
     expect(at('sos-country-header')).toBeLessThan(at(rows[0]));
     expect(at(rows[rows.length - 1])).toBeLessThan(at('sos-shelters-map'));
@@ -162,22 +168,25 @@ describe('SosScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('GenericWebView', { uri });
   });
 
-  it.each([null, false])('hides the Romanian buttons while reachability is %p, and follows its changes', async (reachable) => {
-    await showScreen({ reachable });
-    expect(screen.queryByTestId('sos-border-police')).toBeNull();
-    expect(screen.queryByTestId('sos-shelters-map')).toBeNull();
-    expect(contactRows()).toHaveLength(5);
-    expect(regionSections()).toHaveLength(48);
+  it.each([null, false])(
+    'hides the Romanian buttons while reachability is %p, and follows its changes',
+    async (reachable) => {
+      await showScreen({ reachable });
+      expect(screen.queryByTestId('sos-border-police')).toBeNull();
+      expect(screen.queryByTestId('sos-shelters-map')).toBeNull();
+      expect(contactRows()).toHaveLength(5);
+      expect(regionSections()).toHaveLength(48);
 
-    networkState.mockResolvedValue({ isConnected: true, isInternetReachable: true });
-    await act(async () => networkChanged());
-    expect(screen.getByTestId('sos-border-police')).toBeTruthy();
-    expect(screen.getByTestId('sos-shelters-map')).toBeTruthy();
+      networkState.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+      await act(async () => networkChanged());
+      expect(screen.getByTestId('sos-border-police')).toBeTruthy();
+      expect(screen.getByTestId('sos-shelters-map')).toBeTruthy();
 
-    networkState.mockResolvedValue({ isConnected: false, isInternetReachable: false });
-    await act(async () => networkChanged());
-    expect(screen.queryByTestId('sos-border-police')).toBeNull();
-  });
+      networkState.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+      await act(async () => networkChanged());
+      expect(screen.queryByTestId('sos-border-police')).toBeNull();
+    },
+  );
 
   it('shows another country online without the Romanian buttons or a regions section', async () => {
     await showScreen({ country: 'de' });
@@ -186,7 +195,10 @@ describe('SosScreen', () => {
     expect(screen.queryByTestId('sos-regions')).toBeNull();
     expect(contactRows()[0]).toBe('sos-contact-316');
     const header = within(screen.getByTestId('sos-country-header'));
-    expect(StyleSheet.flatten(header.getByText('Deutschland').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: 20 });
+    expect(StyleSheet.flatten(header.getByText('Deutschland').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 20,
+    });
     expect(header.getByText('Germany')).toBeTruthy();
     expect(StyleSheet.flatten(header.getByText('\u{1F1E9}\u{1F1EA}').props.style)).toMatchObject({ fontSize: 32 });
   });

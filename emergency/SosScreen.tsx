@@ -184,7 +184,12 @@ interface ContactItemProps {
 function ContactItem({ item, onPress }: ContactItemProps) {
   const phones = item.phones ?? [];
   return (
-    <Pressable testID={`sos-contact-${item.id}`} accessibilityRole="button" style={styles.contact} onPress={() => onPress(item)}>
+    <Pressable
+      testID={`sos-contact-${item.id}`}
+      accessibilityRole="button"
+      style={styles.contact}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.contactLabels}>
         <Text style={styles.bold}>{item.national}</Text>
         <Text style={styles.neutral}>{item.international}</Text>
@@ -237,7 +242,13 @@ interface PhoneDialogProps {
 /** The numbers of a contact with several; dialling one leaves the dialog open. */
 function PhoneDialog({ contact, onClose }: PhoneDialogProps) {
   return (
-    <Modal visible={contact !== undefined} transparent animationType="fade" onRequestClose={onClose} aria-label={contact?.national}>
+    <Modal
+      visible={contact !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={contact?.national}
+    >
       <Pressable testID="sos-dial-backdrop" focusable={false} style={styles.backdrop} onPress={onClose}>
         {contact && (
           // The card keeps its own touches, so only a tap outside it dismisses the dialog.

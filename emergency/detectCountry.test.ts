@@ -157,7 +157,10 @@ describe('useCountryCode', () => {
 
 describe('useCountryCode with requests that never answer', () => {
   const never = () => new Promise<never>(() => undefined);
-  const after = <T,>(ms: number, value: T) => () => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  const after =
+    <T>(ms: number, value: T) =>
+    () =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -9,7 +9,8 @@ const bgInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -52,15 +53,18 @@ const bgInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Проверка на туристическа фирма',
   verifyPassword: 'Потвърдете паролата',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml продукт',
-  updateMessage: 'Необходима е последната версия на приложението. Актуализирайте, за да се радвате на по-добра навигация.',
+  updateMessage:
+    'Необходима е последната версия на приложението. Актуализирайте, за да се радвате на по-добра навигация.',
   updateDisclaimer: 'Ако продължите с тази версия на приложението, може да срещнете грешки',
   unknown: 'Неизвестно',
   tutorialQrCode: 'Сканирайте QR кода на всеки електронен продукт, продаван в ЕС. Разберете колко енергия консумира!',
   tutorialProductAlerts: 'Сигнали за хранителни и нехранителни продукти, продавани в ЕС.',
-  tutorialFavoriteProducts: 'Запазвайте сканираните продукти в списък с любими. Анализаторът ви помага да разберете какво ядете и използвате.',
+  tutorialFavoriteProducts:
+    'Запазвайте сканираните продукти в списък с любими. Анализаторът ви помага да разберете какво ядете и използвате.',
   tutorialEmergencyNumbers: 'Обадете се на всеки спешен номер, където и да сте по света!',
   tutorialBarcode: 'Сканирайте баркода на всеки хранителен продукт. Разберете какво ядете!',
-  tutorialAppDescription: 'Приложението Kestrova е прозрачен и независим проект, създаден в подкрепа на потребителите по целия свят.',
+  tutorialAppDescription:
+    'Приложението Kestrova е прозрачен и независим проект, създаден в подкрепа на потребителите по целия свят.',
   totalVolume: 'Общ обем',
   totalSugars: 'Общо захари',
   totalSalt: 'Общо сол',
@@ -85,14 +89,17 @@ const bgInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Търсене на език',
   searchCountry: 'Търсене на държава',
   searchByBarCodeOrOthers: 'Търсете по баркод, добавки, съставки или термини',
-  searchByBarCodeDescription: '* Над 3.000.000 хранителни продукти, козметични продукти и електроуреди от цял свят филтрирани според вашите предпочитания',
+  searchByBarCodeDescription:
+    '* Над 3.000.000 хранителни продукти, козметични продукти и електроуреди от цял свят филтрирани според вашите предпочитания',
   search: 'Търсене',
-  scanNotFoundDescription: 'Този продукт не може да бъде разпознат. Приложението работи само чрез сканиране на баркода на хранителни и козметични продукти и книги или на QR кода на електроника и домакински уреди.',
+  scanNotFoundDescription:
+    'Този продукт не може да бъде разпознат. Приложението работи само чрез сканиране на баркода на хранителни и козметични продукти и книги или на QR кода на електроника и домакински уреди.',
   scanJournal: 'Дневник на сканиранията',
   scanBarCode: 'Сканиране на баркод/QR',
   savePreferences: 'Запазване на предпочитанията',
   savedScreenCalculatorBottomWarning: 'За вашата безопасност винаги четете етикета!',
-  savedScreenCalculatorBottomMessage: 'Общите стойности са изчислени за 100g/ml продукт. Данните за продукта идват от базата данни на Kestrova и от публични бази данни за храни.',
+  savedScreenCalculatorBottomMessage:
+    'Общите стойности са изчислени за 100g/ml продукт. Данните за продукта идват от базата данни на Kestrova и от публични бази данни за храни.',
   savedProducts: 'Запазени продукти',
   saved: 'Запазено',
   save: 'Запази',
@@ -119,7 +126,8 @@ const bgInterfaceTexts: InterfaceTexts = {
   proteins: 'Белтъчини',
   profileQrCode: 'QR код на профила',
   productWarningsMinimumScore: 'Продуктът има по-нисък {{score}} от вашите предпочитания',
-  productWarningsMaxDescription: 'Консумирайки 100g / ml от този продукт, вие пренебрегвате препоръката на СЗО за макс. {{value}} {{nutrient}} на ден',
+  productWarningsMaxDescription:
+    'Консумирайки 100g / ml от този продукт, вие пренебрегвате препоръката на СЗО за макс. {{value}} {{nutrient}} на ден',
   productUnsaved: 'Продуктът е премахнат от любими',
   productSaved: 'Продуктът е запазен в любими',
   products: 'продукт/а',
@@ -140,7 +148,8 @@ const bgInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Макс. сол на ден (СЗО препоръчва не повече от 5g/ден)',
   preferencesMaxEnergy: 'Макс. калории за 100g продукт',
   preferencesMaxAdditives: 'Макс. брой добавки (Kestrova препоръчва макс. 5/продукт)',
-  preferencesDescription: 'Попълнете предпочитанията си по-долу. Приложението Kestrova ще ви предупреждава всеки път, когато сканиран от вас продукт отговаря на вашите критерии.',
+  preferencesDescription:
+    'Попълнете предпочитанията си по-долу. Приложението Kestrova ще ви предупреждава всеки път, когато сканиран от вас продукт отговаря на вашите критерии.',
   powerStandBy: 'В режим на готовност',
   powerOn: 'Във включено състояние',
   powerOff: 'В изключено състояние',
@@ -240,7 +249,8 @@ const bgInterfaceTexts: InterfaceTexts = {
   contest: 'Конкурс',
   contact: 'Контакт',
   confirm: 'Потвърди',
-  completeProductThankYou: 'Благодарим ви за приноса. Информацията ще бъде анализирана и продуктът ще бъде наличен във възможно най-кратък срок!',
+  completeProductThankYou:
+    'Благодарим ви за приноса. Информацията ще бъде анализирана и продуктът ще бъде наличен във възможно най-кратък срок!',
   completeMissingInformation: 'Попълнете липсващата информация',
   completeFieldsWithMissingInformation: 'Отбележете и попълнете само полетата с липсваща или грешна информация.',
   complaint: 'Оплакване',
@@ -261,7 +271,8 @@ const bgInterfaceTexts: InterfaceTexts = {
   authors: 'Автори',
   attention: 'Внимание',
   areYouSure: 'Сигурни ли сте, че искате да извършите това действие?',
-  announcementMessage: 'Необходима е последната версия на приложението. Актуализирайте, за да се радвате на по-добра навигация.',
+  announcementMessage:
+    'Необходима е последната версия на приложението. Актуализирайте, за да се радвате на по-добра навигация.',
   analysis: 'Анализ',
   allergens: 'Алергени',
   alerts: 'Сигнали',

@@ -8,7 +8,8 @@ const caInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -51,15 +52,19 @@ const caInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Verifica una empresa turística',
   verifyPassword: 'Verifica la contrasenya',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml de producte',
-  updateMessage: "Cal la darrera versió de l'aplicació. Actualitzeu-la per gaudir d'una millor experiència de navegació.",
+  updateMessage:
+    "Cal la darrera versió de l'aplicació. Actualitzeu-la per gaudir d'una millor experiència de navegació.",
   updateDisclaimer: "Si continueu amb aquesta versió de l'aplicació, és possible que trobeu errors",
   unknown: 'Desconegut',
-  tutorialQrCode: 'Escanegeu el codi QR de qualsevol producte electrònic venut a la UE. Descobriu quanta energia consumeix!',
+  tutorialQrCode:
+    'Escanegeu el codi QR de qualsevol producte electrònic venut a la UE. Descobriu quanta energia consumeix!',
   tutorialProductAlerts: 'Alertes de productes alimentaris i no alimentaris venuts a la UE.',
-  tutorialFavoriteProducts: "Deseu els productes que escanegeu en una llista de preferits. L'analitzador us ajuda a entendre què mengeu i què feu servir.",
+  tutorialFavoriteProducts:
+    "Deseu els productes que escanegeu en una llista de preferits. L'analitzador us ajuda a entendre què mengeu i què feu servir.",
   tutorialEmergencyNumbers: "Truqueu a qualsevol número d'emergència, sigueu on sigueu del món!",
   tutorialBarcode: 'Escanegeu el codi de barres de qualsevol producte alimentari. Descobriu què mengeu!',
-  tutorialAppDescription: "L'aplicació Kestrova és un projecte transparent i independent que té com a objectiu donar suport al consumidor de tot el món.",
+  tutorialAppDescription:
+    "L'aplicació Kestrova és un projecte transparent i independent que té com a objectiu donar suport al consumidor de tot el món.",
   totalVolume: 'Volum total',
   totalSugars: 'Sucres totals',
   totalSalt: 'Sal total',
@@ -84,14 +89,17 @@ const caInterfaceTexts: InterfaceTexts = {
   searchLanguage: "Cerca l'idioma",
   searchCountry: 'Cerca el país',
   searchByBarCodeOrOthers: 'Cerca per codi de barres, additius, ingredients o termes',
-  searchByBarCodeDescription: '* Més de 3.000.000 de productes alimentaris, productes cosmètics i electrodomèstics de tot el món filtrats segons les seves preferències',
+  searchByBarCodeDescription:
+    '* Més de 3.000.000 de productes alimentaris, productes cosmètics i electrodomèstics de tot el món filtrats segons les seves preferències',
   search: 'Cerca',
-  scanNotFoundDescription: "No s'ha pogut identificar aquest producte. L'aplicació només funciona escanejant el codi de barres de productes alimentaris, cosmètics i llibres o el codi QR d'aparells electrònics i electrodomèstics.",
+  scanNotFoundDescription:
+    "No s'ha pogut identificar aquest producte. L'aplicació només funciona escanejant el codi de barres de productes alimentaris, cosmètics i llibres o el codi QR d'aparells electrònics i electrodomèstics.",
   scanJournal: "Diari d'escanejos",
   scanBarCode: 'Escaneja el codi de barres/QR',
   savePreferences: 'Desa les preferències',
   savedScreenCalculatorBottomWarning: "Per la vostra seguretat, llegiu sempre l'etiqueta!",
-  savedScreenCalculatorBottomMessage: "Els totals es calculen tenint en compte 100g/ml de producte. Les dades del producte provenen de la base de dades de Kestrova i de bases de dades públiques d'aliments.",
+  savedScreenCalculatorBottomMessage:
+    "Els totals es calculen tenint en compte 100g/ml de producte. Les dades del producte provenen de la base de dades de Kestrova i de bases de dades públiques d'aliments.",
   savedProducts: 'Productes desats',
   saved: 'Desat',
   save: 'Desa',
@@ -118,7 +126,8 @@ const caInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteïnes',
   profileQrCode: 'Codi QR del perfil',
   productWarningsMinimumScore: 'El producte té un {{score}} inferior a la vostra preferència',
-  productWarningsMaxDescription: "En consumir 100 g/ml d'aquest producte, estàs ignorant la recomanació de l'OMS de màxim {{value}} {{nutrient}} al dia",
+  productWarningsMaxDescription:
+    "En consumir 100 g/ml d'aquest producte, estàs ignorant la recomanació de l'OMS de màxim {{value}} {{nutrient}} al dia",
   productUnsaved: "El producte s'ha tret dels preferits",
   productSaved: "El producte s'ha desat als preferits",
   products: 'producte/s',
@@ -139,7 +148,8 @@ const caInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: "Sal diària màx. (l'OMS recomana no més de 5g/dia)",
   preferencesMaxEnergy: 'Calories màx. per 100g de producte',
   preferencesMaxAdditives: "Nombre màx. d'additius (Kestrova recomana màx. 5/producte)",
-  preferencesDescription: "Empleneu les vostres preferències a continuació. L'aplicació Kestrova us avisarà sempre que un producte que escanegeu coincideixi amb els vostres criteris.",
+  preferencesDescription:
+    "Empleneu les vostres preferències a continuació. L'aplicació Kestrova us avisarà sempre que un producte que escanegeu coincideixi amb els vostres criteris.",
   powerStandBy: 'En espera',
   powerOn: 'Mentre està encès',
   powerOff: 'Mentre està apagat',
@@ -239,7 +249,8 @@ const caInterfaceTexts: InterfaceTexts = {
   contest: 'Concurs',
   contact: 'Contacte',
   confirm: 'Confirma',
-  completeProductThankYou: "Gràcies per la vostra contribució. La informació s'analitzarà i el producte estarà disponible al més aviat possible!",
+  completeProductThankYou:
+    "Gràcies per la vostra contribució. La informació s'analitzarà i el producte estarà disponible al més aviat possible!",
   completeMissingInformation: 'Completa la informació que falta',
   completeFieldsWithMissingInformation: 'Marqueu i completeu només els camps amb informació que falta o és incorrecta.',
   complaint: 'Reclamació',
@@ -260,7 +271,8 @@ const caInterfaceTexts: InterfaceTexts = {
   authors: 'Autors',
   attention: 'Atenció',
   areYouSure: 'Segur que voleu fer aquesta acció?',
-  announcementMessage: "Cal la darrera versió de l'aplicació. Actualitzeu-la per gaudir d'una millor experiència de navegació.",
+  announcementMessage:
+    "Cal la darrera versió de l'aplicació. Actualitzeu-la per gaudir d'una millor experiència de navegació.",
   analysis: 'Anàlisi',
   allergens: 'Al·lèrgens',
   alerts: 'Alertes',

@@ -7,7 +7,8 @@ const csInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -53,12 +54,15 @@ const csInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Poslední verze aplikace je nutná. Aktualizujte a užijte si lepší zážitek z navigace.',
   updateDisclaimer: 'Pokud budete pokračovat s touto verzí aplikace, mohou se objevit chyby',
   unknown: 'Neznámé',
-  tutorialQrCode: 'Naskenujte QR kód na jakémkoli elektronickém výrobku prodávaném v EU. Zjistěte, kolik energie spotřebuje!',
+  tutorialQrCode:
+    'Naskenujte QR kód na jakémkoli elektronickém výrobku prodávaném v EU. Zjistěte, kolik energie spotřebuje!',
   tutorialProductAlerts: 'Upozornění na potravinářské i nepotravinářské výrobky prodávané v EU.',
-  tutorialFavoriteProducts: 'Ukládejte naskenované výrobky do seznamu oblíbených. Analyzátor vám pomůže pochopit, co jíte a používáte.',
+  tutorialFavoriteProducts:
+    'Ukládejte naskenované výrobky do seznamu oblíbených. Analyzátor vám pomůže pochopit, co jíte a používáte.',
   tutorialEmergencyNumbers: 'Volejte na jakékoli tísňové číslo, ať jste kdekoli na světě!',
   tutorialBarcode: 'Naskenujte čárový kód na jakékoli potravině. Zjistěte, co jíte!',
-  tutorialAppDescription: 'Aplikace Kestrova je transparentní a nezávislý projekt, jehož cílem je podporovat spotřebitele na celém světě.',
+  tutorialAppDescription:
+    'Aplikace Kestrova je transparentní a nezávislý projekt, jehož cílem je podporovat spotřebitele na celém světě.',
   totalVolume: 'Celkový objem',
   totalSugars: 'Cukry celkem',
   totalSalt: 'Sůl celkem',
@@ -83,14 +87,17 @@ const csInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Hledat jazyk',
   searchCountry: 'Hledat zemi',
   searchByBarCodeOrOthers: 'Hledejte podle čárového kódu, doplňkových látek, složek nebo pojmů',
-  searchByBarCodeDescription: '* Více než 3.000.000 potravinářských výrobků, kosmetických výrobků a elektrických spotřebičů z celého světa filtrovaných podle vašich preferencí',
+  searchByBarCodeDescription:
+    '* Více než 3.000.000 potravinářských výrobků, kosmetických výrobků a elektrických spotřebičů z celého světa filtrovaných podle vašich preferencí',
   search: 'Hledat',
-  scanNotFoundDescription: 'Tento produkt se nepodařilo identifikovat. Aplikace funguje pouze se skenováním čárového kódu potravin, kosmetiky a knih nebo QR kódu elektroniky a domácích spotřebičů.',
+  scanNotFoundDescription:
+    'Tento produkt se nepodařilo identifikovat. Aplikace funguje pouze se skenováním čárového kódu potravin, kosmetiky a knih nebo QR kódu elektroniky a domácích spotřebičů.',
   scanJournal: 'Historie skenování',
   scanBarCode: 'Skenovat čárový kód/QR',
   savePreferences: 'Uložit preference',
   savedScreenCalculatorBottomWarning: 'Pro vaši bezpečnost si vždy přečtěte etiketu!',
-  savedScreenCalculatorBottomMessage: 'Součty jsou vypočteny na 100g/ml produktu. Údaje o produktu pocházejí z databáze Kestrova a z veřejných databází potravin.',
+  savedScreenCalculatorBottomMessage:
+    'Součty jsou vypočteny na 100g/ml produktu. Údaje o produktu pocházejí z databáze Kestrova a z veřejných databází potravin.',
   savedProducts: 'Uložené produkty',
   saved: 'Uloženo',
   save: 'Uložit',
@@ -117,7 +124,8 @@ const csInterfaceTexts: InterfaceTexts = {
   proteins: 'Bílkoviny',
   profileQrCode: 'QR kód profilu',
   productWarningsMinimumScore: 'Produkt má nižší {{score}} než vaše preference',
-  productWarningsMaxDescription: 'Konzumací 100 g/ml tohoto produktu ignorujete doporučení WHO max. {{value}} {{nutrient}} za den',
+  productWarningsMaxDescription:
+    'Konzumací 100 g/ml tohoto produktu ignorujete doporučení WHO max. {{value}} {{nutrient}} za den',
   productUnsaved: 'Produkt byl odebrán z oblíbených',
   productSaved: 'Produkt byl uložen do oblíbených',
   products: 'produkt/ů',
@@ -138,7 +146,8 @@ const csInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Max. denní množství soli (WHO doporučuje nejvýše 5g/den)',
   preferencesMaxEnergy: 'Max. kalorií na 100g produktu',
   preferencesMaxAdditives: 'Max. počet doplňkových látek (Kestrova doporučuje max. 5/produkt)',
-  preferencesDescription: 'Níže vyplňte své preference. Aplikace Kestrova vás upozorní pokaždé, když naskenovaný produkt odpovídá vašim kritériím.',
+  preferencesDescription:
+    'Níže vyplňte své preference. Aplikace Kestrova vás upozorní pokaždé, když naskenovaný produkt odpovídá vašim kritériím.',
   powerStandBy: 'V pohotovostním režimu',
   powerOn: 'Při zapnutí',
   powerOff: 'Při vypnutí',
@@ -238,7 +247,8 @@ const csInterfaceTexts: InterfaceTexts = {
   contest: 'Soutěž',
   contact: 'Kontakt',
   confirm: 'Potvrdit',
-  completeProductThankYou: 'Děkujeme za váš příspěvek. Informace budou zpracovány a produkt bude k dispozici v co nejkratší době!',
+  completeProductThankYou:
+    'Děkujeme za váš příspěvek. Informace budou zpracovány a produkt bude k dispozici v co nejkratší době!',
   completeMissingInformation: 'Doplnit chybějící informace',
   completeFieldsWithMissingInformation: 'Označte a vyplňte pouze pole s chybějícími nebo nesprávnými informacemi.',
   complaint: 'Stížnost',

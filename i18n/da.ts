@@ -9,7 +9,8 @@ const daInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -57,10 +58,12 @@ const daInterfaceTexts: InterfaceTexts = {
   unknown: 'Ukendt',
   tutorialQrCode: 'Scan QR-koden på ethvert elektronisk produkt, der sælges i EU. Se, hvor meget strøm det bruger!',
   tutorialProductAlerts: 'Varsler om fødevarer og andre produkter, der sælges i EU.',
-  tutorialFavoriteProducts: 'Gem de produkter, du scanner, på en favoritliste. Analysen hjælper dig med at forstå, hvad du spiser og bruger.',
+  tutorialFavoriteProducts:
+    'Gem de produkter, du scanner, på en favoritliste. Analysen hjælper dig med at forstå, hvad du spiser og bruger.',
   tutorialEmergencyNumbers: 'Ring til ethvert alarmnummer, uanset hvor i verden du er!',
   tutorialBarcode: 'Scan stregkoden på enhver fødevare. Find ud af, hvad du spiser!',
-  tutorialAppDescription: 'Kestrova App er et gennemsigtigt og uafhængigt projekt, der har til formål at støtte forbrugere i hele verden.',
+  tutorialAppDescription:
+    'Kestrova App er et gennemsigtigt og uafhængigt projekt, der har til formål at støtte forbrugere i hele verden.',
   totalVolume: 'Samlet volumen',
   totalSugars: 'Sukker i alt',
   totalSalt: 'Salt i alt',
@@ -85,14 +88,17 @@ const daInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Søg sprog',
   searchCountry: 'Søg land',
   searchByBarCodeOrOthers: 'Søg efter stregkode, tilsætningsstoffer, ingredienser eller begreber',
-  searchByBarCodeDescription: '* Over 3.000.000 fødevarer, kosmetikprodukter og elektriske apparater fra hele verden, filtreret efter dine præferencer',
+  searchByBarCodeDescription:
+    '* Over 3.000.000 fødevarer, kosmetikprodukter og elektriske apparater fra hele verden, filtreret efter dine præferencer',
   search: 'Søg',
-  scanNotFoundDescription: 'Produktet kunne ikke identificeres. Appen virker kun ved scanning af stregkoden på fødevarer, kosmetik og bøger eller QR-koden på elektronik og husholdningsapparater.',
+  scanNotFoundDescription:
+    'Produktet kunne ikke identificeres. Appen virker kun ved scanning af stregkoden på fødevarer, kosmetik og bøger eller QR-koden på elektronik og husholdningsapparater.',
   scanJournal: 'Scan journal',
   scanBarCode: 'Scan stregkode/QR',
   savePreferences: 'Gem præferencer',
   savedScreenCalculatorBottomWarning: 'For din egen sikkerheds skyld: læs altid etiketten!',
-  savedScreenCalculatorBottomMessage: 'Summerne er beregnet ud fra 100g/ml produkt. Produktoplysningerne kommer fra Kestrova-databasen og offentlige fødevaredatabaser.',
+  savedScreenCalculatorBottomMessage:
+    'Summerne er beregnet ud fra 100g/ml produkt. Produktoplysningerne kommer fra Kestrova-databasen og offentlige fødevaredatabaser.',
   savedProducts: 'Gemte produkter',
   saved: 'Gemt',
   save: 'Gem',
@@ -119,7 +125,8 @@ const daInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteiner',
   profileQrCode: 'Profilens QR-kode',
   productWarningsMinimumScore: 'Produktet har en lavere {{score}} end din præference',
-  productWarningsMaxDescription: 'Ved at indtage 100g/ml af dette produkt ser du bort fra WHO\'s anbefaling om maks. {{value}} {{nutrient}} pr. dag',
+  productWarningsMaxDescription:
+    "Ved at indtage 100g/ml af dette produkt ser du bort fra WHO's anbefaling om maks. {{value}} {{nutrient}} pr. dag",
   productUnsaved: 'Produktet blev fjernet fra favoritter',
   productSaved: 'Produktet blev gemt i favoritter',
   products: 'produkt(er)',
@@ -140,7 +147,8 @@ const daInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. dagligt salt (WHO anbefaler højst 5g/dag)',
   preferencesMaxEnergy: 'Maks. kalorier pr. 100g produkt',
   preferencesMaxAdditives: 'Maks. antal tilsætningsstoffer (Kestrova anbefaler maks. 5/produkt)',
-  preferencesDescription: 'Udfyld dine præferencer nedenfor. Kestrova-appen advarer dig, når et produkt, du scanner, matcher dine kriterier.',
+  preferencesDescription:
+    'Udfyld dine præferencer nedenfor. Kestrova-appen advarer dig, når et produkt, du scanner, matcher dine kriterier.',
   powerStandBy: 'I standby',
   powerOn: 'Når tændt',
   powerOff: 'Når slukket',
@@ -240,7 +248,8 @@ const daInterfaceTexts: InterfaceTexts = {
   contest: 'Konkurrence',
   contact: 'Kontakt',
   confirm: 'Bekræft',
-  completeProductThankYou: 'Tak for Deres bidrag. Oplysningerne bliver analyseret, og produktet vil være tilgængeligt hurtigst muligt!',
+  completeProductThankYou:
+    'Tak for Deres bidrag. Oplysningerne bliver analyseret, og produktet vil være tilgængeligt hurtigst muligt!',
   completeMissingInformation: 'Udfyld manglende oplysninger',
   completeFieldsWithMissingInformation: 'Markér og udfyld kun de felter, hvor oplysningerne mangler eller er forkerte.',
   complaint: 'Klage',

@@ -10,7 +10,8 @@ const deInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -53,15 +54,19 @@ const deInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Reiseunternehmen überprüfen',
   verifyPassword: 'Passwort bestätigen',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100 g/ml Produkt',
-  updateMessage: 'Die neueste Version der App ist erforderlich. Aktualisieren Sie sie für ein besseres Navigationserlebnis.',
+  updateMessage:
+    'Die neueste Version der App ist erforderlich. Aktualisieren Sie sie für ein besseres Navigationserlebnis.',
   updateDisclaimer: 'Wenn Sie diese Version der App weiter verwenden, können Fehler auftreten',
   unknown: 'Unbekannt',
-  tutorialQrCode: 'Scannen Sie den QR-Code jedes in der EU verkauften Elektronikprodukts. Erfahren Sie, wie viel Strom es verbraucht!',
+  tutorialQrCode:
+    'Scannen Sie den QR-Code jedes in der EU verkauften Elektronikprodukts. Erfahren Sie, wie viel Strom es verbraucht!',
   tutorialProductAlerts: 'Warnmeldungen für Lebensmittel und Nicht-Lebensmittel, die in der EU verkauft werden.',
-  tutorialFavoriteProducts: 'Speichern Sie die gescannten Produkte in einer Favoritenliste. Der Analysator hilft Ihnen zu verstehen, was Sie essen und verwenden.',
+  tutorialFavoriteProducts:
+    'Speichern Sie die gescannten Produkte in einer Favoritenliste. Der Analysator hilft Ihnen zu verstehen, was Sie essen und verwenden.',
   tutorialEmergencyNumbers: 'Rufen Sie jede Notrufnummer an, wo auch immer auf der Welt Sie sich befinden!',
   tutorialBarcode: 'Scannen Sie den Barcode eines beliebigen Lebensmittels. Finde heraus, was du isst!',
-  tutorialAppDescription: 'Die Kestrova App ist ein transparentes und unabhängiges Projekt, das Verbraucher weltweit unterstützen soll.',
+  tutorialAppDescription:
+    'Die Kestrova App ist ein transparentes und unabhängiges Projekt, das Verbraucher weltweit unterstützen soll.',
   totalVolume: 'Gesamtvolumen',
   totalSugars: 'Zucker gesamt',
   totalSalt: 'Salz gesamt',
@@ -86,14 +91,17 @@ const deInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Sprache suchen',
   searchCountry: 'Land suchen',
   searchByBarCodeOrOthers: 'Suche nach Barcode, Zusatzstoffen, Zutaten oder Begriffen',
-  searchByBarCodeDescription: '* Über 3.000.000 Lebensmittel, Kosmetikprodukte und Elektrogeräte aus aller Welt, gefiltert nach Ihren Präferenzen',
+  searchByBarCodeDescription:
+    '* Über 3.000.000 Lebensmittel, Kosmetikprodukte und Elektrogeräte aus aller Welt, gefiltert nach Ihren Präferenzen',
   search: 'Suchen',
-  scanNotFoundDescription: 'Dieses Produkt konnte nicht erkannt werden. Die App funktioniert nur mit dem Barcode von Lebensmitteln, Kosmetikprodukten und Büchern oder dem QR-Code von Elektronik- und Haushaltsgeräten.',
+  scanNotFoundDescription:
+    'Dieses Produkt konnte nicht erkannt werden. Die App funktioniert nur mit dem Barcode von Lebensmitteln, Kosmetikprodukten und Büchern oder dem QR-Code von Elektronik- und Haushaltsgeräten.',
   scanJournal: 'Scan-Verlauf',
   scanBarCode: 'Barcode/QR scannen',
   savePreferences: 'Präferenzen speichern',
   savedScreenCalculatorBottomWarning: 'Lesen Sie zu Ihrer Sicherheit immer das Etikett!',
-  savedScreenCalculatorBottomMessage: 'Die Summen werden für 100 g/ml Produkt berechnet. Die Produktdetails stammen aus der Kestrova-Datenbank und aus öffentlichen Lebensmitteldatenbanken.',
+  savedScreenCalculatorBottomMessage:
+    'Die Summen werden für 100 g/ml Produkt berechnet. Die Produktdetails stammen aus der Kestrova-Datenbank und aus öffentlichen Lebensmitteldatenbanken.',
   savedProducts: 'Gespeicherte Produkte',
   saved: 'Gespeichert',
   save: 'Speichern',
@@ -120,7 +128,8 @@ const deInterfaceTexts: InterfaceTexts = {
   proteins: 'Eiweiß',
   profileQrCode: 'QR-Code des Profils',
   productWarningsMinimumScore: 'Das Produkt hat eine niedrigere {{score}} Bewertung als Ihre Präferenz',
-  productWarningsMaxDescription: 'Mit dem Verzehr von 100 g/ml dieses Produkts missachten Sie die WHO-Empfehlung von max. {{value}} {{nutrient}} pro Tag',
+  productWarningsMaxDescription:
+    'Mit dem Verzehr von 100 g/ml dieses Produkts missachten Sie die WHO-Empfehlung von max. {{value}} {{nutrient}} pro Tag',
   productUnsaved: 'Das Produkt wurde aus den Favoriten entfernt',
   productSaved: 'Das Produkt wurde in den Favoriten gespeichert',
   products: 'Produkt(e)',
@@ -141,7 +150,8 @@ const deInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Max. Salz pro Tag (die WHO empfiehlt nicht mehr als 5 g/Tag)',
   preferencesMaxEnergy: 'Max. Kalorien pro 100 g Produkt',
   preferencesMaxAdditives: 'Max. Anzahl an Zusatzstoffen (Kestrova empfiehlt max. 5/Produkt)',
-  preferencesDescription: 'Geben Sie unten Ihre Präferenzen ein. Die Kestrova-App warnt Sie, sobald ein gescanntes Produkt Ihren Kriterien entspricht.',
+  preferencesDescription:
+    'Geben Sie unten Ihre Präferenzen ein. Die Kestrova-App warnt Sie, sobald ein gescanntes Produkt Ihren Kriterien entspricht.',
   powerStandBy: 'Im Bereitschaftsmodus',
   powerOn: 'Im eingeschalteten Zustand',
   powerOff: 'Im ausgeschalteten Zustand',
@@ -196,7 +206,8 @@ const deInterfaceTexts: InterfaceTexts = {
   ingredientsListImage: 'Bild der Zutatenliste',
   ingredients: 'Zutaten',
   inbox: 'Posteingang',
-  identifyIngredientsDescription: 'Schreiben Sie die Zutatenliste eines Produkts auf und erhalten Sie Informationen dazu',
+  identifyIngredientsDescription:
+    'Schreiben Sie die Zutatenliste eines Produkts auf und erhalten Sie Informationen dazu',
   identifyIngredients: 'Zutaten erkennen',
   home: 'Startseite',
   guide: 'Benutzerhandbuch',
@@ -241,9 +252,11 @@ const deInterfaceTexts: InterfaceTexts = {
   contest: 'Gewinnspiel',
   contact: 'Kontakt',
   confirm: 'Bestätigen',
-  completeProductThankYou: 'Vielen Dank für Ihren Beitrag. Die Informationen werden geprüft und das Produkt wird so bald wie möglich verfügbar sein!',
+  completeProductThankYou:
+    'Vielen Dank für Ihren Beitrag. Die Informationen werden geprüft und das Produkt wird so bald wie möglich verfügbar sein!',
   completeMissingInformation: 'Fehlende Informationen ergänzen',
-  completeFieldsWithMissingInformation: 'Markieren und ergänzen Sie nur die Felder mit fehlenden oder falschen Informationen.',
+  completeFieldsWithMissingInformation:
+    'Markieren und ergänzen Sie nur die Felder mit fehlenden oder falschen Informationen.',
   complaint: 'Beschwerde',
   close: 'Schließen',
   choosePicture: 'Bild auswählen',
@@ -262,7 +275,8 @@ const deInterfaceTexts: InterfaceTexts = {
   authors: 'Autoren',
   attention: 'Achtung',
   areYouSure: 'Bist du sicher, dass du diese Aktion ausführen möchtest?',
-  announcementMessage: 'Die neueste Version der App ist erforderlich. Aktualisieren Sie sie für ein besseres Navigationserlebnis.',
+  announcementMessage:
+    'Die neueste Version der App ist erforderlich. Aktualisieren Sie sie für ein besseres Navigationserlebnis.',
   analysis: 'Analyse',
   allergens: 'Allergene',
   alerts: 'Warnungen',

@@ -7,8 +7,24 @@ const UNTRANSLATED_COUNT = 29;
 
 // The only words that a Greek text may write in Latin letters.
 const LATIN_WORDS = new Set([
-  'Kestrova', 'Valdex', 'Pro', 'Eco', 'value', 'nutrient', 'score', 'Google', 'Facebook', 'Internet', 'Nova',
-  'QR', 'PDF', 'SDR', 'HDR', 'g', 'ml', 'kWh',
+  'Kestrova',
+  'Valdex',
+  'Pro',
+  'Eco',
+  'value',
+  'nutrient',
+  'score',
+  'Google',
+  'Facebook',
+  'Internet',
+  'Nova',
+  'QR',
+  'PDF',
+  'SDR',
+  'HDR',
+  'g',
+  'ml',
+  'kWh',
 ]);
 
 describe('the Greek table', () => {

@@ -11,7 +11,8 @@ const elInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -57,12 +58,15 @@ const elInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Απαιτείται η τελευταία έκδοση της εφαρμογής. Ενημερώστε την για καλύτερη εμπειρία πλοήγησης.',
   updateDisclaimer: 'Αν συνεχίσετε με αυτή την έκδοση της εφαρμογής, ενδέχεται να αντιμετωπίσετε σφάλματα',
   unknown: 'Άγνωστο',
-  tutorialQrCode: 'Σαρώστε τον κωδικό QR σε οποιοδήποτε ηλεκτρονικό προϊόν πωλείται στην ΕΕ. Μάθετε πόση ενέργεια καταναλώνει!',
+  tutorialQrCode:
+    'Σαρώστε τον κωδικό QR σε οποιοδήποτε ηλεκτρονικό προϊόν πωλείται στην ΕΕ. Μάθετε πόση ενέργεια καταναλώνει!',
   tutorialProductAlerts: 'Ειδοποιήσεις για τρόφιμα και μη τρόφιμα που πωλούνται στην ΕΕ.',
-  tutorialFavoriteProducts: 'Αποθηκεύστε τα προϊόντα που σαρώνετε σε μια λίστα αγαπημένων. Ο αναλυτής σας βοηθά να καταλάβετε τι τρώτε και τι χρησιμοποιείτε.',
+  tutorialFavoriteProducts:
+    'Αποθηκεύστε τα προϊόντα που σαρώνετε σε μια λίστα αγαπημένων. Ο αναλυτής σας βοηθά να καταλάβετε τι τρώτε και τι χρησιμοποιείτε.',
   tutorialEmergencyNumbers: 'Καλέστε οποιονδήποτε αριθμό έκτακτης ανάγκης, όπου κι αν βρίσκεστε στον κόσμο!',
   tutorialBarcode: 'Σαρώστε τον γραμμωτό κώδικα σε οποιοδήποτε τρόφιμο. Μάθετε τι τρώτε!',
-  tutorialAppDescription: 'Η εφαρμογή Kestrova είναι ένα διαφανές και ανεξάρτητο έργο που στοχεύει στη στήριξη του καταναλωτή παγκοσμίως.',
+  tutorialAppDescription:
+    'Η εφαρμογή Kestrova είναι ένα διαφανές και ανεξάρτητο έργο που στοχεύει στη στήριξη του καταναλωτή παγκοσμίως.',
   totalVolume: 'Συνολικός όγκος',
   totalSugars: 'Συνολικά σάκχαρα',
   totalSalt: 'Συνολικό αλάτι',
@@ -87,14 +91,17 @@ const elInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Αναζήτηση γλώσσας',
   searchCountry: 'Αναζήτηση χώρας',
   searchByBarCodeOrOthers: 'Αναζήτηση με γραμμωτό κώδικα, πρόσθετα, συστατικά ή όρους',
-  searchByBarCodeDescription: '* Πάνω από 3.000.000 τρόφιμα, καλλυντικά και ηλεκτρικές συσκευές από όλο τον κόσμο, φιλτραρισμένα σύμφωνα με τις προτιμήσεις σας',
+  searchByBarCodeDescription:
+    '* Πάνω από 3.000.000 τρόφιμα, καλλυντικά και ηλεκτρικές συσκευές από όλο τον κόσμο, φιλτραρισμένα σύμφωνα με τις προτιμήσεις σας',
   search: 'Αναζήτηση',
-  scanNotFoundDescription: 'Δεν ήταν δυνατή η αναγνώριση αυτού του προϊόντος. Η εφαρμογή λειτουργεί μόνο με σάρωση του γραμμωτού κώδικα τροφίμων, καλλυντικών και βιβλίων ή του κωδικού QR ηλεκτρονικών και οικιακών συσκευών.',
+  scanNotFoundDescription:
+    'Δεν ήταν δυνατή η αναγνώριση αυτού του προϊόντος. Η εφαρμογή λειτουργεί μόνο με σάρωση του γραμμωτού κώδικα τροφίμων, καλλυντικών και βιβλίων ή του κωδικού QR ηλεκτρονικών και οικιακών συσκευών.',
   scanJournal: 'Ιστορικό σαρώσεων',
   scanBarCode: 'Σάρωση γραμμωτού κώδικα/QR',
   savePreferences: 'Αποθήκευση προτιμήσεων',
   savedScreenCalculatorBottomWarning: 'Για την ασφάλειά σας, διαβάζετε πάντα την ετικέτα!',
-  savedScreenCalculatorBottomMessage: 'Τα σύνολα υπολογίζονται με βάση 100g/ml προϊόντος. Τα στοιχεία του προϊόντος προέρχονται από τη βάση δεδομένων Kestrova και από δημόσιες βάσεις δεδομένων τροφίμων.',
+  savedScreenCalculatorBottomMessage:
+    'Τα σύνολα υπολογίζονται με βάση 100g/ml προϊόντος. Τα στοιχεία του προϊόντος προέρχονται από τη βάση δεδομένων Kestrova και από δημόσιες βάσεις δεδομένων τροφίμων.',
   savedProducts: 'Αποθηκευμένα προϊόντα',
   saved: 'Αποθηκεύτηκε',
   save: 'Αποθηκεύω',
@@ -121,7 +128,8 @@ const elInterfaceTexts: InterfaceTexts = {
   proteins: 'Πρωτεΐνες',
   profileQrCode: 'Κωδικός QR προφίλ',
   productWarningsMinimumScore: 'Το προϊόν έχει χαμηλότερη βαθμολογία {{score}} από την προτίμησή σας',
-  productWarningsMaxDescription: 'Καταναλώνοντας 100g/ml αυτού του προϊόντος αγνοείτε τη σύσταση του ΠΟΥ για μέγιστο {{value}} {{nutrient}} ανά ημέρα',
+  productWarningsMaxDescription:
+    'Καταναλώνοντας 100g/ml αυτού του προϊόντος αγνοείτε τη σύσταση του ΠΟΥ για μέγιστο {{value}} {{nutrient}} ανά ημέρα',
   productUnsaved: 'Το προϊόν αφαιρέθηκε από τα αγαπημένα',
   productSaved: 'Το προϊόν αποθηκεύτηκε στα αγαπημένα',
   products: 'προϊόν/τα',
@@ -142,7 +150,8 @@ const elInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Μέγιστο ημερήσιο αλάτι (ο ΠΟΥ συνιστά όχι περισσότερο από 5g / ημέρα)',
   preferencesMaxEnergy: 'Μέγιστες θερμίδες ανά 100g προϊόντος',
   preferencesMaxAdditives: 'Μέγιστος αριθμός προσθέτων (το Kestrova συνιστά έως 5/προϊόν)',
-  preferencesDescription: 'Συμπληρώστε τις προτιμήσεις σας παρακάτω. Η εφαρμογή Kestrova θα σας ειδοποιεί κάθε φορά που ένα προϊόν που σαρώνετε ταιριάζει με τα κριτήριά σας.',
+  preferencesDescription:
+    'Συμπληρώστε τις προτιμήσεις σας παρακάτω. Η εφαρμογή Kestrova θα σας ειδοποιεί κάθε φορά που ένα προϊόν που σαρώνετε ταιριάζει με τα κριτήριά σας.',
   powerStandBy: 'Σε αναμονή',
   powerOn: 'Σε λειτουργία',
   powerOff: 'Απενεργοποιημένο',
@@ -242,9 +251,11 @@ const elInterfaceTexts: InterfaceTexts = {
   contest: 'Διαγωνισμός',
   contact: 'Επικοινωνία',
   confirm: 'Επιβεβαιώνω',
-  completeProductThankYou: 'Σας ευχαριστούμε για τη συμβολή σας. Οι πληροφορίες θα αναλυθούν και το προϊόν θα είναι διαθέσιμο το συντομότερο δυνατό!',
+  completeProductThankYou:
+    'Σας ευχαριστούμε για τη συμβολή σας. Οι πληροφορίες θα αναλυθούν και το προϊόν θα είναι διαθέσιμο το συντομότερο δυνατό!',
   completeMissingInformation: 'Συμπλήρωση πληροφοριών που λείπουν',
-  completeFieldsWithMissingInformation: 'Επισημάνετε και συμπληρώστε μόνο τα πεδία με ελλιπείς ή λανθασμένες πληροφορίες.',
+  completeFieldsWithMissingInformation:
+    'Επισημάνετε και συμπληρώστε μόνο τα πεδία με ελλιπείς ή λανθασμένες πληροφορίες.',
   complaint: 'Παράπονο',
   close: 'Κλείνω',
   choosePicture: 'Επιλογή φωτογραφίας',

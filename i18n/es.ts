@@ -51,15 +51,19 @@ const esInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Verificar empresa turística',
   verifyPassword: 'Confirmar contraseña',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml de producto',
-  updateMessage: 'La última versión de la aplicación es necesaria.  Actualiza para disfrutar de una mejor experiencia de navegación.',
+  updateMessage:
+    'La última versión de la aplicación es necesaria.  Actualiza para disfrutar de una mejor experiencia de navegación.',
   updateDisclaimer: 'Si continúa con esta versión de la aplicación, puede encontrar errores',
   unknown: 'Desconocido',
-  tutorialQrCode: 'Escanee el código QR de cualquier producto electrónico vendido en la UE. ¡Descubra cuánta energía consume!',
+  tutorialQrCode:
+    'Escanee el código QR de cualquier producto electrónico vendido en la UE. ¡Descubra cuánta energía consume!',
   tutorialProductAlerts: 'Alertas de productos alimentarios y no alimentarios vendidos en la UE.',
-  tutorialFavoriteProducts: 'Guarde los productos que escanee en una lista de favoritos. El analizador le ayuda a entender lo que come y usa.',
+  tutorialFavoriteProducts:
+    'Guarde los productos que escanee en una lista de favoritos. El analizador le ayuda a entender lo que come y usa.',
   tutorialEmergencyNumbers: '¡Llame a cualquier número de emergencia, esté donde esté en el mundo!',
   tutorialBarcode: 'Escanee el código de barras de cualquier producto alimenticio. ¡Descubra lo que come!',
-  tutorialAppDescription: 'La app Kestrova es un proyecto transparente e independiente que busca apoyar al consumidor de todo el mundo.',
+  tutorialAppDescription:
+    'La app Kestrova es un proyecto transparente e independiente que busca apoyar al consumidor de todo el mundo.',
   totalVolume: 'Volumen total',
   totalSugars: 'Azúcares totales',
   totalSalt: 'Sal total',
@@ -84,14 +88,17 @@ const esInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Buscar idioma',
   searchCountry: 'Buscar país',
   searchByBarCodeOrOthers: 'Buscar por código de barras, aditivos, ingredientes o términos',
-  searchByBarCodeDescription: '* Más de 3.000.000 de productos alimenticios, cosméticos y electrodomésticos de todo el mundo filtrados según sus preferencias',
+  searchByBarCodeDescription:
+    '* Más de 3.000.000 de productos alimenticios, cosméticos y electrodomésticos de todo el mundo filtrados según sus preferencias',
   search: 'Buscar',
-  scanNotFoundDescription: 'No se pudo identificar este producto. La aplicación solo funciona escaneando el código de barras de alimentos, cosméticos y libros, o el código QR de aparatos electrónicos y electrodomésticos.',
+  scanNotFoundDescription:
+    'No se pudo identificar este producto. La aplicación solo funciona escaneando el código de barras de alimentos, cosméticos y libros, o el código QR de aparatos electrónicos y electrodomésticos.',
   scanJournal: 'Historial de escaneos',
   scanBarCode: 'Escanear código de barras/QR',
   savePreferences: 'Guardar preferencias',
   savedScreenCalculatorBottomWarning: 'Por su seguridad, ¡lea siempre la etiqueta!',
-  savedScreenCalculatorBottomMessage: 'Los totales se calculan teniendo en cuenta 100g/ml de producto. Los datos del producto proceden de la base de datos de Kestrova y de bases de datos públicas de alimentos.',
+  savedScreenCalculatorBottomMessage:
+    'Los totales se calculan teniendo en cuenta 100g/ml de producto. Los datos del producto proceden de la base de datos de Kestrova y de bases de datos públicas de alimentos.',
   savedProducts: 'Productos guardados',
   saved: 'Guardado',
   save: 'Guardar',
@@ -118,7 +125,8 @@ const esInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteínas',
   profileQrCode: 'Código QR del perfil',
   productWarningsMinimumScore: 'El producto tiene un {{score}} más bajo que su preferencia',
-  productWarningsMaxDescription: 'Al consumir 100 g / ml de este producto, está ignorando la recomendación de la OMS de máx. {{value}} {{nutrient}} por día',
+  productWarningsMaxDescription:
+    'Al consumir 100 g / ml de este producto, está ignorando la recomendación de la OMS de máx. {{value}} {{nutrient}} por día',
   productUnsaved: 'El producto se ha eliminado de favoritos',
   productSaved: 'El producto se ha guardado en favoritos',
   products: 'producto/s',
@@ -139,7 +147,8 @@ const esInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Máx. de sal al día (la OMS recomienda no más de 5g/día)',
   preferencesMaxEnergy: 'Máx. de calorías por 100g de producto',
   preferencesMaxAdditives: 'Número máx. de aditivos (Kestrova recomienda máx. 5/producto)',
-  preferencesDescription: 'Indique sus preferencias a continuación. La app Kestrova le avisará cada vez que un producto que escanee coincida con sus criterios.',
+  preferencesDescription:
+    'Indique sus preferencias a continuación. La app Kestrova le avisará cada vez que un producto que escanee coincida con sus criterios.',
   powerStandBy: 'En modo de espera',
   powerOn: 'Encendido',
   powerOff: 'Apagado',
@@ -239,7 +248,8 @@ const esInterfaceTexts: InterfaceTexts = {
   contest: 'Concurso',
   contact: 'Contacto',
   confirm: 'Confirmar',
-  completeProductThankYou: 'Gracias por su contribución. ¡La información se analizará y el producto estará disponible lo antes posible!',
+  completeProductThankYou:
+    'Gracias por su contribución. ¡La información se analizará y el producto estará disponible lo antes posible!',
   completeMissingInformation: 'Completar información que falta',
   completeFieldsWithMissingInformation: 'Marque y complete solo los campos con información que falta o es incorrecta.',
   complaint: 'Reclamación',
@@ -260,7 +270,8 @@ const esInterfaceTexts: InterfaceTexts = {
   authors: 'Autores',
   attention: 'Advertencia',
   areYouSure: '¿Está seguro de que desea realizar esta acción?',
-  announcementMessage: 'La última versión de la aplicación es necesaria.  Actualiza para disfrutar de una mejor experiencia de navegación.',
+  announcementMessage:
+    'La última versión de la aplicación es necesaria.  Actualiza para disfrutar de una mejor experiencia de navegación.',
   analysis: 'Análisis',
   allergens: 'Alérgenos',
   alerts: 'Alertas',

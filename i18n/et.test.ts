@@ -7,12 +7,40 @@ const english = en.translation;
 
 // The keys kept in English, and "S.O.S.", the same in both languages.
 const SAME_AS_ENGLISH = [
-  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
-  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
-  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
-  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
-  'yourParticipationNumber', 'rewardsWip', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
-  'sos', 'recycle', 'logout', 'login', 'fiber',
+  'acceptTermsAccount',
+  'passwordResetCheckEmail',
+  'invalidPassword',
+  'sosSettingsSelectEmergencyContacts',
+  'selectContacts',
+  'locality',
+  'needEmergencyContacts',
+  'firstname',
+  'sosSmsNotAvailable',
+  'undefinedName',
+  'lastname',
+  'actionFailed',
+  'delete',
+  'addressFull',
+  'add',
+  'fillTheForm',
+  'removeQRUrlAreYouSure',
+  'minimumAgeLabel',
+  'qrUrlLinks',
+  'acceptTermsLabel',
+  'country',
+  'congratulationsContest',
+  'rewards',
+  'points',
+  'yourParticipationNumber',
+  'rewardsWip',
+  'refresh',
+  'emailAlreadyInUse',
+  'passwordTooWeak',
+  'sos',
+  'recycle',
+  'logout',
+  'login',
+  'fiber',
 ];
 
 describe('the Estonian table', () => {
@@ -21,10 +49,12 @@ describe('the Estonian table', () => {
     expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
-  it.each(['savedScreenCalculatorBottomMessage', 'registerByCompleting', 'preferencesMaxAdditives', 'preferencesDescription'])(
-    '%s names the product uninflected',
-    (key) => {
-      expect(texts[key]).toMatch(/Kestrova(?!i)/);
-    },
-  );
+  it.each([
+    'savedScreenCalculatorBottomMessage',
+    'registerByCompleting',
+    'preferencesMaxAdditives',
+    'preferencesDescription',
+  ])('%s names the product uninflected', (key) => {
+    expect(texts[key]).toMatch(/Kestrova(?!i)/);
+  });
 });

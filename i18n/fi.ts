@@ -9,7 +9,8 @@ const fiInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -55,12 +56,15 @@ const fiInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Sovelluksen uusin versio vaaditaan. Päivitä, niin saat paremman käyttökokemuksen.',
   updateDisclaimer: 'Jos jatkat tällä sovelluksen versiolla, saatat kohdata virheitä',
   unknown: 'Tuntematon',
-  tutorialQrCode: 'Skannaa QR-koodi mistä tahansa EU:ssa myytävästä elektroniikkatuotteesta. Selvitä, kuinka paljon virtaa se kuluttaa!',
+  tutorialQrCode:
+    'Skannaa QR-koodi mistä tahansa EU:ssa myytävästä elektroniikkatuotteesta. Selvitä, kuinka paljon virtaa se kuluttaa!',
   tutorialProductAlerts: 'Elintarvikkeita ja muita tuotteita koskevat varoitukset EU:ssa myytävistä tuotteista.',
-  tutorialFavoriteProducts: 'Tallenna skannaamasi tuotteet suosikkilistalle. Analyysi auttaa sinua ymmärtämään, mitä syöt ja käytät.',
+  tutorialFavoriteProducts:
+    'Tallenna skannaamasi tuotteet suosikkilistalle. Analyysi auttaa sinua ymmärtämään, mitä syöt ja käytät.',
   tutorialEmergencyNumbers: 'Soita mihin tahansa hätänumeroon, missä päin maailmaa oletkin!',
   tutorialBarcode: 'Skannaa viivakoodi mistä tahansa elintarvikkeesta. Selvitä, mitä syöt!',
-  tutorialAppDescription: 'Kestrova App on läpinäkyvä ja riippumaton hanke, jonka tavoitteena on tukea kuluttajia kaikkialla maailmassa.',
+  tutorialAppDescription:
+    'Kestrova App on läpinäkyvä ja riippumaton hanke, jonka tavoitteena on tukea kuluttajia kaikkialla maailmassa.',
   totalVolume: 'Kokonaistilavuus',
   totalSugars: 'Sokerit yhteensä',
   totalSalt: 'Suola yhteensä',
@@ -85,14 +89,17 @@ const fiInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Hae kieltä',
   searchCountry: 'Hae maata',
   searchByBarCodeOrOthers: 'Hae viivakoodilla, lisäaineilla, ainesosilla tai termeillä',
-  searchByBarCodeDescription: '* Yli 3.000.000 elintarviketta, kosmetiikkatuotetta ja sähkölaitetta kaikkialta maailmasta suodatettuna mieltymystesi mukaan',
+  searchByBarCodeDescription:
+    '* Yli 3.000.000 elintarviketta, kosmetiikkatuotetta ja sähkölaitetta kaikkialta maailmasta suodatettuna mieltymystesi mukaan',
   search: 'Hae',
-  scanNotFoundDescription: 'Tätä tuotetta ei voitu tunnistaa. Sovellus toimii vain skannaamalla elintarvikkeiden, kosmetiikan ja kirjojen viivakoodin tai elektroniikan ja kodinkoneiden QR-koodin.',
+  scanNotFoundDescription:
+    'Tätä tuotetta ei voitu tunnistaa. Sovellus toimii vain skannaamalla elintarvikkeiden, kosmetiikan ja kirjojen viivakoodin tai elektroniikan ja kodinkoneiden QR-koodin.',
   scanJournal: 'Skannaushistoria',
   scanBarCode: 'Skannaa viivakoodi/QR',
   savePreferences: 'Tallenna mieltymykset',
   savedScreenCalculatorBottomWarning: 'Lue turvallisuutesi vuoksi aina pakkausmerkinnät!',
-  savedScreenCalculatorBottomMessage: 'Kokonaismäärät on laskettu 100 g/ml tuotetta kohden. Tuotteen tiedot ovat peräisin Kestrova-tietokannasta ja julkisista elintarviketietokannoista.',
+  savedScreenCalculatorBottomMessage:
+    'Kokonaismäärät on laskettu 100 g/ml tuotetta kohden. Tuotteen tiedot ovat peräisin Kestrova-tietokannasta ja julkisista elintarviketietokannoista.',
   savedProducts: 'Tallennetut tuotteet',
   saved: 'Tallennettu',
   save: 'Tallenna',
@@ -119,7 +126,8 @@ const fiInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteiinit',
   profileQrCode: 'Profiilin QR-koodi',
   productWarningsMinimumScore: 'Tuotteen {{score}} on alhaisempi kuin mieltymyksesi',
-  productWarningsMaxDescription: 'Nauttimalla 100 g/ml tätä tuotetta sivuutat WHO:n suosituksen max. {{value}} {{nutrient}} päivässä',
+  productWarningsMaxDescription:
+    'Nauttimalla 100 g/ml tätä tuotetta sivuutat WHO:n suosituksen max. {{value}} {{nutrient}} päivässä',
   productUnsaved: 'Tuote poistettiin suosikeista',
   productSaved: 'Tuote tallennettiin suosikkeihin',
   products: 'tuotetta',
@@ -140,7 +148,8 @@ const fiInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Suolaa enintään päivässä (WHO suosittelee enintään 5 g/vrk)',
   preferencesMaxEnergy: 'Kaloreita enintään 100 g:ssa tuotetta',
   preferencesMaxAdditives: 'Lisäaineiden enimmäismäärä (Kestrova suosittelee max. 5/tuote)',
-  preferencesDescription: 'Täytä mieltymyksesi alla. Kestrova-sovellus varoittaa sinua aina, kun skannaamasi tuote vastaa kriteerejäsi.',
+  preferencesDescription:
+    'Täytä mieltymyksesi alla. Kestrova-sovellus varoittaa sinua aina, kun skannaamasi tuote vastaa kriteerejäsi.',
   powerStandBy: 'Valmiustilassa',
   powerOn: 'Päällä ollessa',
   powerOff: 'Pois päältä ollessa',
@@ -242,7 +251,8 @@ const fiInterfaceTexts: InterfaceTexts = {
   confirm: 'Vahvista',
   completeProductThankYou: 'Kiitos panoksestanne. Tiedot analysoidaan, ja tuote on saatavilla mahdollisimman pian!',
   completeMissingInformation: 'Täydennä puuttuvat tiedot',
-  completeFieldsWithMissingInformation: 'Merkitse ja täydennä vain kentät, joiden tiedot puuttuvat tai ovat virheellisiä.',
+  completeFieldsWithMissingInformation:
+    'Merkitse ja täydennä vain kentät, joiden tiedot puuttuvat tai ovat virheellisiä.',
   complaint: 'Valitus',
   close: 'Sulje',
   choosePicture: 'Valitse kuva',

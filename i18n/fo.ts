@@ -11,7 +11,8 @@ const foInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -57,12 +58,15 @@ const foInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Nýggjasta útgávan av appini er neyðug. Dagfør fyri at fáa eina betri uppliving.',
   updateDisclaimer: 'Heldur tú/halda tit fram við hesi útgávuni av appini, kanst tú/kunnu tit koma út fyri feilum',
   unknown: 'Ókent',
-  tutorialQrCode: 'Skanna/Skannið QR-kotuna á hvørjari elektroniskari vøru, sum verður seld í ES. Fá/Fáið at vita, hvussu nógva orku hon brúkar!',
+  tutorialQrCode:
+    'Skanna/Skannið QR-kotuna á hvørjari elektroniskari vøru, sum verður seld í ES. Fá/Fáið at vita, hvussu nógva orku hon brúkar!',
   tutorialProductAlerts: 'Ávaringar um matvørur og aðrar vørur, sum verða seldar í ES.',
-  tutorialFavoriteProducts: 'Goym/Goymið vørurnar, sum tú skannar/tit skanna, í einum yndislista. Greiningin hjálpir tær/tykkum at skilja, hvat tú etur/tit eta og brúka.',
+  tutorialFavoriteProducts:
+    'Goym/Goymið vørurnar, sum tú skannar/tit skanna, í einum yndislista. Greiningin hjálpir tær/tykkum at skilja, hvat tú etur/tit eta og brúka.',
   tutorialEmergencyNumbers: 'Ring/Ringið til hvørt neyðnummar sum helst, hvar í heiminum tú/tit ert/eru!',
   tutorialBarcode: 'Skanna/Skannið strikukotuna á hvørjari matvøru. Fá/Fáið at vita, hvat tú etur/tit eta!',
-  tutorialAppDescription: 'Kestrova App er ein gjøgnumskygd og óheft verkætlan, sum hevur til endamáls at stuðla forbrúkarum um allan heim.',
+  tutorialAppDescription:
+    'Kestrova App er ein gjøgnumskygd og óheft verkætlan, sum hevur til endamáls at stuðla forbrúkarum um allan heim.',
   totalVolume: 'Total volume',
   totalSugars: 'Total sukur',
   totalSalt: 'Total salt',
@@ -87,14 +91,17 @@ const foInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Search mál',
   searchCountry: 'Leita eftir landi',
   searchByBarCodeOrOthers: 'Leita eftir strikukotu, tilsetingarevnum, innihaldsevnum ella hugtøkum',
-  searchByBarCodeDescription: '* Yvir 3.000.000 matvørur, kosmetikkvørur og elektrisk tól úr øllum heiminum, filtrerað eftir tínum/tykkara ynskjum',
+  searchByBarCodeDescription:
+    '* Yvir 3.000.000 matvørur, kosmetikkvørur og elektrisk tól úr øllum heiminum, filtrerað eftir tínum/tykkara ynskjum',
   search: 'Search',
-  scanNotFoundDescription: 'Henda vøran kundi ikki eyðmerkjast. Appin virkar bert við at skanna strikukotuna á matvørum, kosmetikki og bókum ella QR-kotuna á elektronikki og heimatólum.',
+  scanNotFoundDescription:
+    'Henda vøran kundi ikki eyðmerkjast. Appin virkar bert við at skanna strikukotuna á matvørum, kosmetikki og bókum ella QR-kotuna á elektronikki og heimatólum.',
   scanJournal: 'Scan journal',
   scanBarCode: 'Scan barcode/QR',
   savePreferences: 'Goym ynski',
   savedScreenCalculatorBottomWarning: 'Les altíð etikettina fyri tína trygd!',
-  savedScreenCalculatorBottomMessage: 'Samlaðu tølini eru roknað út frá 100g/ml av vøru. Upplýsingarnar um vøruna koma úr Kestrova dátugrunninum og almennum matvørudátugrunnum.',
+  savedScreenCalculatorBottomMessage:
+    'Samlaðu tølini eru roknað út frá 100g/ml av vøru. Upplýsingarnar um vøruna koma úr Kestrova dátugrunninum og almennum matvørudátugrunnum.',
   savedProducts: 'Goymdar vørur',
   saved: 'Saved',
   save: 'Save',
@@ -121,7 +128,8 @@ const foInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteins',
   profileQrCode: 'QR-kota hjá vanganum',
   productWarningsMinimumScore: 'Product hevur eitt lægri {{score}} enn tín prefer',
-  productWarningsMaxDescription: 'By consuming 100g/ml of this product you are ignoring the WHO recommendation of max. {{value}} {{nutrient}} per day',
+  productWarningsMaxDescription:
+    'By consuming 100g/ml of this product you are ignoring the WHO recommendation of max. {{value}} {{nutrient}} per day',
   productUnsaved: 'Vøran varð strikað úr yndislistanum',
   productSaved: 'Vøran varð goymd í yndislistanum',
   products: 'product/s',
@@ -142,7 +150,8 @@ const foInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Mest salt um dagin (WHO mælir til ikki meira enn 5g/day)',
   preferencesMaxEnergy: 'Mest kaloriur fyri 100g av vøru',
   preferencesMaxAdditives: 'Max. number of additives (Kestrova recommends max. 5/product)',
-  preferencesDescription: 'Fyll/Fyllið tíni/tykkara ynski út niðanfyri. Kestrova appin ávarar teg/tykkum, tá ein vøra, sum tú skannar/tit skanna, samsvarar við tíni/tykkara krøv.',
+  preferencesDescription:
+    'Fyll/Fyllið tíni/tykkara ynski út niðanfyri. Kestrova appin ávarar teg/tykkum, tá ein vøra, sum tú skannar/tit skanna, samsvarar við tíni/tykkara krøv.',
   powerStandBy: 'Í bíðistøðu',
   powerOn: 'Tá ið tendrað',
   powerOff: 'Tá ið sløkt',
@@ -197,7 +206,8 @@ const foInterfaceTexts: InterfaceTexts = {
   ingredientsListImage: 'Ingredients list image',
   ingredients: 'Ingredients',
   inbox: 'Inbox',
-  identifyIngredientsDescription: 'Skriva/Skrivið innihaldslistan hjá einari vøru og fá/fáið upplýsingar um teir/tær/tey',
+  identifyIngredientsDescription:
+    'Skriva/Skrivið innihaldslistan hjá einari vøru og fá/fáið upplýsingar um teir/tær/tey',
   identifyIngredients: 'Eyðmerk innihaldsevni',
   home: 'Home',
   guide: 'User guide',
@@ -242,7 +252,8 @@ const foInterfaceTexts: InterfaceTexts = {
   contest: 'Contest',
   contact: 'Hav/Havið samband',
   confirm: 'Confirm',
-  completeProductThankYou: 'Takk fyri títt íkast. Upplýsingarnar verða greinaðar, og vøran verður tøk skjótast gjørligt!',
+  completeProductThankYou:
+    'Takk fyri títt íkast. Upplýsingarnar verða greinaðar, og vøran verður tøk skjótast gjørligt!',
   completeMissingInformation: 'Fyll út manglandi upplýsingar',
   completeFieldsWithMissingInformation: 'Merk og fyll bert út teigarnar við manglandi ella skeivum upplýsingum.',
   complaint: 'Complaint',

@@ -9,8 +9,17 @@ describe('the French table', () => {
   it('keeps the English text in the untranslated keys, sos, the last five keys and five shared words only', () => {
     const same = INTERFACE_KEYS.filter((key) => texts[key] === englishInterfaceTexts[key]);
     expect(same.slice(29)).toEqual([
-      'aliments', 'sos', 'sodium', 'nonAliments', 'energy', 'contact',
-      'address', 'additives', 'additiveInformation', 'additiveCount', 'actionSuccess',
+      'aliments',
+      'sos',
+      'sodium',
+      'nonAliments',
+      'energy',
+      'contact',
+      'address',
+      'additives',
+      'additiveInformation',
+      'additiveCount',
+      'actionSuccess',
     ]);
     expect(same).toHaveLength(40);
   });

@@ -10,7 +10,8 @@ const frInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -53,15 +54,19 @@ const frInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Vérifier une agence de tourisme',
   verifyPassword: 'Confirmer le mot de passe',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml de produit',
-  updateMessage: 'La dernière version de l’application est nécessaire. Mettez à jour pour profiter d’une meilleure expérience de navigation.',
+  updateMessage:
+    'La dernière version de l’application est nécessaire. Mettez à jour pour profiter d’une meilleure expérience de navigation.',
   updateDisclaimer: 'Si vous continuez avec cette version de l’application, vous risquez de rencontrer des erreurs',
   unknown: 'Inconnu',
-  tutorialQrCode: 'Scannez le code QR de tout produit électronique vendu dans l’UE. Découvrez combien d’énergie il consomme!',
+  tutorialQrCode:
+    'Scannez le code QR de tout produit électronique vendu dans l’UE. Découvrez combien d’énergie il consomme!',
   tutorialProductAlerts: 'Alertes sur les produits alimentaires et non alimentaires vendus dans l’UE.',
-  tutorialFavoriteProducts: 'Enregistrez les produits que vous scannez dans une liste de favoris. L’analyseur vous aide à comprendre ce que vous mangez et utilisez.',
+  tutorialFavoriteProducts:
+    'Enregistrez les produits que vous scannez dans une liste de favoris. L’analyseur vous aide à comprendre ce que vous mangez et utilisez.',
   tutorialEmergencyNumbers: 'Appelez n’importe quel numéro d’urgence, où que vous soyez dans le monde!',
   tutorialBarcode: 'Scannez le code-barres de n’importe quel produit alimentaire. Découvrez ce que vous mangez!',
-  tutorialAppDescription: 'L’application Kestrova est un projet transparent et indépendant qui vise à soutenir le consommateur du monde entier.',
+  tutorialAppDescription:
+    'L’application Kestrova est un projet transparent et indépendant qui vise à soutenir le consommateur du monde entier.',
   totalVolume: 'Volume total',
   totalSugars: 'Sucres totaux',
   totalSalt: 'Sel total',
@@ -86,14 +91,17 @@ const frInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Rechercher une langue',
   searchCountry: 'Rechercher un pays',
   searchByBarCodeOrOthers: 'Recherchez par code-barres, additifs, ingrédients ou termes',
-  searchByBarCodeDescription: '* Plus de 3.000.000 de produits alimentaires, produits cosmétiques et appareils électriques du monde entier, filtrés selon vos préférences',
+  searchByBarCodeDescription:
+    '* Plus de 3.000.000 de produits alimentaires, produits cosmétiques et appareils électriques du monde entier, filtrés selon vos préférences',
   search: 'Rechercher',
-  scanNotFoundDescription: 'Ce produit n’a pas pu être identifié. L’application fonctionne uniquement en scannant le code-barres des produits alimentaires, des cosmétiques et des livres, ou le code QR des appareils électroniques et électroménagers.',
+  scanNotFoundDescription:
+    'Ce produit n’a pas pu être identifié. L’application fonctionne uniquement en scannant le code-barres des produits alimentaires, des cosmétiques et des livres, ou le code QR des appareils électroniques et électroménagers.',
   scanJournal: 'Historique des scans',
   scanBarCode: 'Scanner code-barres/QR',
   savePreferences: 'Enregistrer les préférences',
   savedScreenCalculatorBottomWarning: 'Pour votre sécurité, lisez toujours l’étiquette!',
-  savedScreenCalculatorBottomMessage: 'Les totaux sont calculés sur la base de 100g/ml de produit. Les détails du produit proviennent de la base de données Kestrova et de bases de données alimentaires publiques.',
+  savedScreenCalculatorBottomMessage:
+    'Les totaux sont calculés sur la base de 100g/ml de produit. Les détails du produit proviennent de la base de données Kestrova et de bases de données alimentaires publiques.',
   savedProducts: 'Produits enregistrés',
   saved: 'Enregistré',
   save: 'Enregistrer',
@@ -120,7 +128,8 @@ const frInterfaceTexts: InterfaceTexts = {
   proteins: 'Protéines',
   profileQrCode: 'Code QR du profil',
   productWarningsMinimumScore: 'Le produit a un {{score}} inférieur à vos préférences',
-  productWarningsMaxDescription: 'En consommant 100g/ml de ce produit, vous ignorez la recommandation de l’OMS de max. {{value}} {{nutrient}} par jour',
+  productWarningsMaxDescription:
+    'En consommant 100g/ml de ce produit, vous ignorez la recommandation de l’OMS de max. {{value}} {{nutrient}} par jour',
   productUnsaved: 'Le produit a été retiré des favoris',
   productSaved: 'Le produit a été ajouté aux favoris',
   products: 'produit(s)',
@@ -141,7 +150,8 @@ const frInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Sel quotidien max. (l’OMS recommande au plus 5 g / jour)',
   preferencesMaxEnergy: 'Calories max. pour 100g de produit',
   preferencesMaxAdditives: 'Nombre max. d’additifs (Kestrova recommande max. 5/produit)',
-  preferencesDescription: 'Indiquez vos préférences ci-dessous. L’application Kestrova vous avertira chaque fois qu’un produit que vous scannez correspond à vos critères.',
+  preferencesDescription:
+    'Indiquez vos préférences ci-dessous. L’application Kestrova vous avertira chaque fois qu’un produit que vous scannez correspond à vos critères.',
   powerStandBy: 'En veille',
   powerOn: 'En marche',
   powerOff: 'À l’arrêt',
@@ -196,7 +206,8 @@ const frInterfaceTexts: InterfaceTexts = {
   ingredientsListImage: 'Photo de la liste des ingrédients',
   ingredients: 'Ingrédients',
   inbox: 'Boîte de réception',
-  identifyIngredientsDescription: 'Écrivez la liste des ingrédients d’un produit et recevez des informations à leur sujet',
+  identifyIngredientsDescription:
+    'Écrivez la liste des ingrédients d’un produit et recevez des informations à leur sujet',
   identifyIngredients: 'Identifier les ingrédients',
   home: 'Accueil',
   guide: 'Guide d’utilisation',
@@ -241,9 +252,11 @@ const frInterfaceTexts: InterfaceTexts = {
   contest: 'Concours',
   contact: 'Contact',
   confirm: 'Confirmer',
-  completeProductThankYou: 'Merci pour votre contribution. Les informations seront analysées et le produit sera disponible dans les plus brefs délais!',
+  completeProductThankYou:
+    'Merci pour votre contribution. Les informations seront analysées et le produit sera disponible dans les plus brefs délais!',
   completeMissingInformation: 'Compléter les informations manquantes',
-  completeFieldsWithMissingInformation: 'Cochez et complétez uniquement les champs dont les informations sont manquantes ou erronées.',
+  completeFieldsWithMissingInformation:
+    'Cochez et complétez uniquement les champs dont les informations sont manquantes ou erronées.',
   complaint: 'Réclamation',
   close: 'Fermer',
   choosePicture: 'Choisir une photo',
@@ -262,7 +275,8 @@ const frInterfaceTexts: InterfaceTexts = {
   authors: 'Auteurs',
   attention: 'Attention',
   areYouSure: 'Êtes-vous sûr de vouloir effectuer cette action?',
-  announcementMessage: 'La dernière version de l’application est nécessaire. Mettez à jour pour profiter d’une meilleure expérience de navigation.',
+  announcementMessage:
+    'La dernière version de l’application est nécessaire. Mettez à jour pour profiter d’une meilleure expérience de navigation.',
   analysis: 'Analyse',
   allergens: 'Allergènes',
   alerts: 'Alertes',

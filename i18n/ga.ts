@@ -8,7 +8,8 @@ const gaInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -51,15 +52,19 @@ const gaInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Fíoraigh comhlacht turasóireachta',
   verifyPassword: 'Deimhnigh an pasfhocal',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml an táirge',
-  updateMessage: 'Tá an leagan is déanaí den aip riachtanach. Nuashonraigh í chun taithí nascleanúna níos fearr a fháil.',
+  updateMessage:
+    'Tá an leagan is déanaí den aip riachtanach. Nuashonraigh í chun taithí nascleanúna níos fearr a fháil.',
   updateDisclaimer: 'Má leanann tú ar aghaidh leis an leagan seo den aip, d’fhéadfadh earráidí teacht ort',
   unknown: 'Anaithnid',
-  tutorialQrCode: 'Scan an cód QR ar aon táirge leictreonach a dhíoltar san AE. Faigh amach cé mhéad fuinnimh a úsáideann sé!',
+  tutorialQrCode:
+    'Scan an cód QR ar aon táirge leictreonach a dhíoltar san AE. Faigh amach cé mhéad fuinnimh a úsáideann sé!',
   tutorialProductAlerts: 'Foláirimh faoi tháirgí bia agus neamhbhia a dhíoltar san AE.',
-  tutorialFavoriteProducts: 'Sábháil na táirgí a scanann tú i liosta ceanán. Cabhraíonn an anailíseoir leat tuiscint a fháil ar a n-itheann agus a n-úsáideann tú.',
+  tutorialFavoriteProducts:
+    'Sábháil na táirgí a scanann tú i liosta ceanán. Cabhraíonn an anailíseoir leat tuiscint a fháil ar a n-itheann agus a n-úsáideann tú.',
   tutorialEmergencyNumbers: 'Glaoigh ar aon uimhir éigeandála, cibé áit ar domhan a bhfuil tú!',
   tutorialBarcode: 'Scan an barrachód ar aon táirge bia. Faigh amach cad a itheann tú!',
-  tutorialAppDescription: 'Tionscadal trédhearcach neamhspleách is ea Aip Kestrova, a bhfuil sé mar aidhm aige tacú le tomhaltóirí ar fud an domhain.',
+  tutorialAppDescription:
+    'Tionscadal trédhearcach neamhspleách is ea Aip Kestrova, a bhfuil sé mar aidhm aige tacú le tomhaltóirí ar fud an domhain.',
   totalVolume: 'Toirt iomlán',
   totalSugars: 'Siúcraí iomlána',
   totalSalt: 'Salann iomlán',
@@ -84,14 +89,17 @@ const gaInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Cuardaigh teanga',
   searchCountry: 'Cuardaigh tír',
   searchByBarCodeOrOthers: 'Cuardaigh de réir barrachóid, breiseán, comhábhar nó téarmaí',
-  searchByBarCodeDescription: '* Os cionn 3.000.000 táirge bia, táirge cosmaideach agus fearas leictreach ó gach cearn den domhan, scagtha de réir do roghanna',
+  searchByBarCodeDescription:
+    '* Os cionn 3.000.000 táirge bia, táirge cosmaideach agus fearas leictreach ó gach cearn den domhan, scagtha de réir do roghanna',
   search: 'Cuardaigh',
-  scanNotFoundDescription: 'Níorbh fhéidir an táirge seo a aithint. Ní oibríonn an aip ach trí bharrachód táirgí bia, táirgí cosmaideacha agus leabhar a scanadh, nó cód QR fearas leictreonach agus tí.',
+  scanNotFoundDescription:
+    'Níorbh fhéidir an táirge seo a aithint. Ní oibríonn an aip ach trí bharrachód táirgí bia, táirgí cosmaideacha agus leabhar a scanadh, nó cód QR fearas leictreonach agus tí.',
   scanJournal: 'Stair scananna',
   scanBarCode: 'Scan barrachód/QR',
   savePreferences: 'Sábháil roghanna',
   savedScreenCalculatorBottomWarning: 'Ar mhaithe le do shábháilteacht, léigh an lipéad i gcónaí!',
-  savedScreenCalculatorBottomMessage: 'Ríomhtar na hiomláin de réir 100g/ml den táirge. Tagann sonraí an táirge ó bhunachar sonraí Kestrova agus ó bhunachair sonraí bia phoiblí.',
+  savedScreenCalculatorBottomMessage:
+    'Ríomhtar na hiomláin de réir 100g/ml den táirge. Tagann sonraí an táirge ó bhunachar sonraí Kestrova agus ó bhunachair sonraí bia phoiblí.',
   savedProducts: 'Táirgí sábháilte',
   saved: 'Sábháilte',
   save: 'Sábháil',
@@ -118,7 +126,8 @@ const gaInterfaceTexts: InterfaceTexts = {
   proteins: 'Próitéiní',
   profileQrCode: 'Cód QR na próifíle',
   productWarningsMinimumScore: 'Tá {{score}} níos ísle ag an táirge ná do rogha',
-  productWarningsMaxDescription: 'Má itheann tú 100g / ml den táirge seo, ní thugann tú aird ar mholadh na EDS de max. {{value}} {{nutrient}} in aghaidh an lae',
+  productWarningsMaxDescription:
+    'Má itheann tú 100g / ml den táirge seo, ní thugann tú aird ar mholadh na EDS de max. {{value}} {{nutrient}} in aghaidh an lae',
   productUnsaved: 'Baineadh an táirge as na ceanáin',
   productSaved: 'Sábháladh an táirge sna ceanáin',
   products: 'táirge/táirgí',
@@ -139,7 +148,8 @@ const gaInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Uasmhéid salainn in aghaidh an lae (molann WHO gan níos mó ná 5g / lá)',
   preferencesMaxEnergy: 'Uasmhéid calraí do 100g den táirge',
   preferencesMaxAdditives: 'Uaslíon breiseán (molann Kestrova uasmhéid 5 / táirge)',
-  preferencesDescription: 'Líon isteach do roghanna thíos. Tabharfaidh an aip Kestrova rabhadh duit aon uair a mheaitseálann táirge a scanann tú do chritéir.',
+  preferencesDescription:
+    'Líon isteach do roghanna thíos. Tabharfaidh an aip Kestrova rabhadh duit aon uair a mheaitseálann táirge a scanann tú do chritéir.',
   powerStandBy: 'Ar fuireachas',
   powerOn: 'Agus é casta air',
   powerOff: 'Agus é casta as',
@@ -239,9 +249,11 @@ const gaInterfaceTexts: InterfaceTexts = {
   contest: 'Comórtas',
   contact: 'Teagmháil',
   confirm: 'Deimhnigh',
-  completeProductThankYou: 'Go raibh maith agat as do chuidiú. Déanfar anailís ar an eolas agus beidh an táirge ar fáil chomh luath agus is féidir!',
+  completeProductThankYou:
+    'Go raibh maith agat as do chuidiú. Déanfar anailís ar an eolas agus beidh an táirge ar fáil chomh luath agus is féidir!',
   completeMissingInformation: 'Comhlánaigh an t-eolas atá in easnamh',
-  completeFieldsWithMissingInformation: 'Marcáil agus comhlánaigh na réimsí amháin a bhfuil eolas in easnamh nó mícheart iontu.',
+  completeFieldsWithMissingInformation:
+    'Marcáil agus comhlánaigh na réimsí amháin a bhfuil eolas in easnamh nó mícheart iontu.',
   complaint: 'Gearán',
   close: 'Dún',
   choosePicture: 'Roghnaigh pictiúr',
@@ -260,7 +272,8 @@ const gaInterfaceTexts: InterfaceTexts = {
   authors: 'Údair',
   attention: 'Rabhadh',
   areYouSure: 'An bhfuil tú cinnte gur mian leat an gníomh seo a dhéanamh?',
-  announcementMessage: 'Tá an leagan is déanaí den aip riachtanach. Nuashonraigh í chun taithí nascleanúna níos fearr a fháil.',
+  announcementMessage:
+    'Tá an leagan is déanaí den aip riachtanach. Nuashonraigh í chun taithí nascleanúna níos fearr a fháil.',
   analysis: 'Anailís',
   allergens: 'Ailléirginí',
   alerts: 'Foláirimh',

@@ -8,7 +8,8 @@ const hrInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -54,12 +55,15 @@ const hrInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Potrebna je najnovija verzija aplikacije. Ažurirajte je za bolje iskustvo navigacije.',
   updateDisclaimer: 'Ako nastavite s ovom verzijom aplikacije, mogu se pojaviti pogreške',
   unknown: 'Nepoznato',
-  tutorialQrCode: 'Skenirajte QR kôd na bilo kojem elektroničkom proizvodu koji se prodaje u EU-u. Saznajte koliko energije troši!',
+  tutorialQrCode:
+    'Skenirajte QR kôd na bilo kojem elektroničkom proizvodu koji se prodaje u EU-u. Saznajte koliko energije troši!',
   tutorialProductAlerts: 'Upozorenja za prehrambene i neprehrambene proizvode koji se prodaju u EU-u.',
-  tutorialFavoriteProducts: 'Spremite skenirane proizvode na popis omiljenih. Analizator vam pomaže razumjeti što jedete i koristite.',
+  tutorialFavoriteProducts:
+    'Spremite skenirane proizvode na popis omiljenih. Analizator vam pomaže razumjeti što jedete i koristite.',
   tutorialEmergencyNumbers: 'Nazovite bilo koji broj za hitne slučajeve, gdje god se nalazili u svijetu!',
   tutorialBarcode: 'Skenirajte crtični kôd na bilo kojem prehrambenom proizvodu. Saznajte što jedete!',
-  tutorialAppDescription: 'Aplikacija Kestrova transparentan je i neovisan projekt kojemu je cilj podrška potrošačima diljem svijeta.',
+  tutorialAppDescription:
+    'Aplikacija Kestrova transparentan je i neovisan projekt kojemu je cilj podrška potrošačima diljem svijeta.',
   totalVolume: 'Total volume',
   totalSugars: 'Ukupno šećera',
   totalSalt: 'Ukupno soli',
@@ -84,14 +88,17 @@ const hrInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Pretraži jezike',
   searchCountry: 'Pretraži države',
   searchByBarCodeOrOthers: 'Pretražujte po crtičnom kodu, aditivima, sastojcima ili pojmovima',
-  searchByBarCodeDescription: '* Preko 3.000.000 prehrambenih proizvoda, kozmetičkih proizvoda i električnih uređaja iz cijelog svijeta filtrirano je prema vašim željama',
+  searchByBarCodeDescription:
+    '* Preko 3.000.000 prehrambenih proizvoda, kozmetičkih proizvoda i električnih uređaja iz cijelog svijeta filtrirano je prema vašim željama',
   search: 'Pretraži',
-  scanNotFoundDescription: 'Ovaj proizvod nije moguće prepoznati. Aplikacija radi samo skeniranjem crtičnog koda prehrambenih i kozmetičkih proizvoda te knjiga ili QR koda elektronike i kućanskih uređaja.',
+  scanNotFoundDescription:
+    'Ovaj proizvod nije moguće prepoznati. Aplikacija radi samo skeniranjem crtičnog koda prehrambenih i kozmetičkih proizvoda te knjiga ili QR koda elektronike i kućanskih uređaja.',
   scanJournal: 'Dnevnik skeniranja',
   scanBarCode: 'Skeniraj crtični kôd/QR',
   savePreferences: 'Spremi postavke',
   savedScreenCalculatorBottomWarning: 'Radi vlastite sigurnosti uvijek pročitajte deklaraciju!',
-  savedScreenCalculatorBottomMessage: 'Ukupne vrijednosti izračunate su za 100g/ml proizvoda. Podaci o proizvodu potječu iz baze podataka Kestrova i javnih baza podataka o hrani.',
+  savedScreenCalculatorBottomMessage:
+    'Ukupne vrijednosti izračunate su za 100g/ml proizvoda. Podaci o proizvodu potječu iz baze podataka Kestrova i javnih baza podataka o hrani.',
   savedProducts: 'Spremljeni proizvodi',
   saved: 'Spremljeno',
   save: 'Spremi',
@@ -118,7 +125,8 @@ const hrInterfaceTexts: InterfaceTexts = {
   proteins: 'Bjelančevine',
   profileQrCode: 'QR kod profila',
   productWarningsMinimumScore: 'Proizvod ima nižu {{score}} od vaše želje',
-  productWarningsMaxDescription: 'Konzumacijom 100g/ml ovog proizvoda zanemarujete preporuku Svjetske zdravstvene organizacije o maks. {{value}} {{nutrient}} dnevno',
+  productWarningsMaxDescription:
+    'Konzumacijom 100g/ml ovog proizvoda zanemarujete preporuku Svjetske zdravstvene organizacije o maks. {{value}} {{nutrient}} dnevno',
   productUnsaved: 'Proizvod je uklonjen iz omiljenih',
   productSaved: 'Proizvod je spremljen u omiljene',
   products: 'proizvod/a',
@@ -139,7 +147,8 @@ const hrInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. dnevni unos soli (SZO preporučuje najviše 5g/dan)',
   preferencesMaxEnergy: 'Maks. kalorija na 100g proizvoda',
   preferencesMaxAdditives: 'Maks. broj aditiva (Kestrova preporučuje najviše 5/proizvodu)',
-  preferencesDescription: 'U nastavku ispunite svoje želje. Aplikacija Kestrova upozorit će vas kad god skenirani proizvod odgovara vašim kriterijima.',
+  preferencesDescription:
+    'U nastavku ispunite svoje želje. Aplikacija Kestrova upozorit će vas kad god skenirani proizvod odgovara vašim kriterijima.',
   powerStandBy: 'U stanju pripravnosti',
   powerOn: 'Kad je uključen',
   powerOff: 'Kad je isključen',
@@ -239,7 +248,8 @@ const hrInterfaceTexts: InterfaceTexts = {
   contest: 'Natječaj',
   contact: 'Kontakt',
   confirm: 'Potvrdi',
-  completeProductThankYou: 'Hvala vam na doprinosu. Informacije će biti analizirane, a proizvod će biti dostupan u najkraćem mogućem roku!',
+  completeProductThankYou:
+    'Hvala vam na doprinosu. Informacije će biti analizirane, a proizvod će biti dostupan u najkraćem mogućem roku!',
   completeMissingInformation: 'Dopuni podatke koji nedostaju',
   completeFieldsWithMissingInformation: 'Označite i ispunite samo polja s podacima koji nedostaju ili su pogrešni.',
   complaint: 'Prigovor',

@@ -8,7 +8,8 @@ const huInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -54,12 +55,15 @@ const huInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Az alkalmazás legújabb verziójára van szükség. Frissítsen a jobb navigációs élményért.',
   updateDisclaimer: 'Ha az alkalmazás ezen verziójával folytatja, hibákba ütközhet',
   unknown: 'Ismeretlen',
-  tutorialQrCode: 'Olvassa be az EU-ban forgalmazott bármely elektronikai termék QR-kódját. Tudja meg, mennyi energiát fogyaszt!',
+  tutorialQrCode:
+    'Olvassa be az EU-ban forgalmazott bármely elektronikai termék QR-kódját. Tudja meg, mennyi energiát fogyaszt!',
   tutorialProductAlerts: 'Figyelmeztetések az EU-ban forgalmazott élelmiszerekről és nem élelmiszer termékekről.',
-  tutorialFavoriteProducts: 'Mentse a beolvasott termékeket egy kedvencek listájába. Az elemző segít megérteni, mit eszik és mit használ.',
+  tutorialFavoriteProducts:
+    'Mentse a beolvasott termékeket egy kedvencek listájába. Az elemző segít megérteni, mit eszik és mit használ.',
   tutorialEmergencyNumbers: 'Hívjon bármely segélyhívó számot, bárhol is legyen a világon!',
   tutorialBarcode: 'Olvassa be bármely élelmiszer vonalkódját. Tudja meg, mit eszik!',
-  tutorialAppDescription: 'A Kestrova App egy átlátható és független projekt, amelynek célja a fogyasztók támogatása világszerte.',
+  tutorialAppDescription:
+    'A Kestrova App egy átlátható és független projekt, amelynek célja a fogyasztók támogatása világszerte.',
   totalVolume: 'Teljes térfogat',
   totalSugars: 'Összes cukor',
   totalSalt: 'Összes só',
@@ -84,14 +88,17 @@ const huInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Nyelv keresése',
   searchCountry: 'Ország keresése',
   searchByBarCodeOrOthers: 'Keresés vonalkód, adalékanyagok, összetevők vagy kifejezések alapján',
-  searchByBarCodeDescription: '* Több mint 3.000.000 élelmiszer, kozmetikai termék és elektromos készülék a világ minden tájáról, az Ön preferenciái szerint szűrve',
+  searchByBarCodeDescription:
+    '* Több mint 3.000.000 élelmiszer, kozmetikai termék és elektromos készülék a világ minden tájáról, az Ön preferenciái szerint szűrve',
   search: 'Keresés',
-  scanNotFoundDescription: 'Ezt a terméket nem sikerült azonosítani. Az alkalmazás csak élelmiszerek, kozmetikumok és könyvek vonalkódjának, illetve elektronikai és háztartási készülékek QR-kódjának beolvasásával működik.',
+  scanNotFoundDescription:
+    'Ezt a terméket nem sikerült azonosítani. Az alkalmazás csak élelmiszerek, kozmetikumok és könyvek vonalkódjának, illetve elektronikai és háztartási készülékek QR-kódjának beolvasásával működik.',
   scanJournal: 'Beolvasási napló',
   scanBarCode: 'Vonalkód/QR beolvasása',
   savePreferences: 'Preferenciák mentése',
   savedScreenCalculatorBottomWarning: 'Biztonsága érdekében mindig olvassa el a címkét!',
-  savedScreenCalculatorBottomMessage: 'Az összesítések 100g/ml termékre vonatkoznak. A termék adatai a Kestrova adatbázisából és nyilvános élelmiszer-adatbázisokból származnak.',
+  savedScreenCalculatorBottomMessage:
+    'Az összesítések 100g/ml termékre vonatkoznak. A termék adatai a Kestrova adatbázisából és nyilvános élelmiszer-adatbázisokból származnak.',
   savedProducts: 'Mentett termékek',
   saved: 'Mentve',
   save: 'Mentés',
@@ -118,7 +125,8 @@ const huInterfaceTexts: InterfaceTexts = {
   proteins: 'Fehérjék',
   profileQrCode: 'Profil QR-kódja',
   productWarningsMinimumScore: 'A termék {{score}} értéke alacsonyabb az Ön preferenciájánál',
-  productWarningsMaxDescription: 'Ha 100g/ml-t fogyaszt ebből a termékből, figyelmen kívül hagyja a WHO ajánlását: naponta max. {{value}} {{nutrient}}',
+  productWarningsMaxDescription:
+    'Ha 100g/ml-t fogyaszt ebből a termékből, figyelmen kívül hagyja a WHO ajánlását: naponta max. {{value}} {{nutrient}}',
   productUnsaved: 'A termék lekerült a kedvencek közül',
   productSaved: 'A termék bekerült a kedvencek közé',
   products: 'termék',
@@ -139,7 +147,8 @@ const huInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Max. napi só (a WHO legfeljebb 5 g/nap mennyiséget javasol)',
   preferencesMaxEnergy: 'Max. kalória 100g termékre',
   preferencesMaxAdditives: 'Adalékanyagok max. száma (a Kestrova max. 5/termék mennyiséget javasol)',
-  preferencesDescription: 'Adja meg alább a preferenciáit. A Kestrova alkalmazás figyelmezteti Önt, ha egy beolvasott termék megfelel a feltételeinek.',
+  preferencesDescription:
+    'Adja meg alább a preferenciáit. A Kestrova alkalmazás figyelmezteti Önt, ha egy beolvasott termék megfelel a feltételeinek.',
   powerStandBy: 'Készenléti állapotban',
   powerOn: 'Bekapcsolt állapotban',
   powerOff: 'Kikapcsolt állapotban',
@@ -239,9 +248,11 @@ const huInterfaceTexts: InterfaceTexts = {
   contest: 'Nyereményjáték',
   contact: 'Kapcsolat',
   confirm: 'Megerősítés',
-  completeProductThankYou: 'Köszönjük a hozzájárulását. Az információkat elemezzük, és a termék a lehető leghamarabb elérhető lesz!',
+  completeProductThankYou:
+    'Köszönjük a hozzájárulását. Az információkat elemezzük, és a termék a lehető leghamarabb elérhető lesz!',
   completeMissingInformation: 'Hiányzó adatok kiegészítése',
-  completeFieldsWithMissingInformation: 'Jelölje meg és töltse ki csak a hiányzó vagy hibás adatokat tartalmazó mezőket.',
+  completeFieldsWithMissingInformation:
+    'Jelölje meg és töltse ki csak a hiányzó vagy hibás adatokat tartalmazó mezőket.',
   complaint: 'Panasz',
   close: 'Bezárás',
   choosePicture: 'Kép kiválasztása',

@@ -9,7 +9,8 @@ const isInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -57,10 +58,12 @@ const isInterfaceTexts: InterfaceTexts = {
   unknown: 'Óþekkt',
   tutorialQrCode: 'Skannaðu QR-kóðann á hvaða raftæki sem er sem selt er í ESB. Sjáðu hversu mikla orku það notar!',
   tutorialProductAlerts: 'Viðvaranir um matvörur og aðrar vörur sem seldar eru í ESB.',
-  tutorialFavoriteProducts: 'Vistaðu vörurnar sem þú skannar á eftirlætislista. Greiningin hjálpar þér að skilja hvað þú borðar og notar.',
+  tutorialFavoriteProducts:
+    'Vistaðu vörurnar sem þú skannar á eftirlætislista. Greiningin hjálpar þér að skilja hvað þú borðar og notar.',
   tutorialEmergencyNumbers: 'Hringdu í hvaða neyðarnúmer sem er, hvar sem þú ert í heiminum!',
   tutorialBarcode: 'Skannaðu strikamerkið á hvaða matvöru sem er. Komdu að því hvað þú borðar!',
-  tutorialAppDescription: 'Kestrova appið er gagnsætt og óháð verkefni sem miðar að því að styðja neytendur um allan heim.',
+  tutorialAppDescription:
+    'Kestrova appið er gagnsætt og óháð verkefni sem miðar að því að styðja neytendur um allan heim.',
   totalVolume: 'Heildarrúmmál',
   totalSugars: 'Heildarsykur',
   totalSalt: 'Heildarsalt',
@@ -85,14 +88,17 @@ const isInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Leita að tungumáli',
   searchCountry: 'Leita að landi',
   searchByBarCodeOrOthers: 'Leitaðu eftir strikamerki, aukefnum, innihaldsefnum eða hugtökum',
-  searchByBarCodeDescription: '* Yfir 3.000.000 matvörur, snyrtivörur og raftæki frá öllum heimshornum, síuð eftir þínum óskum',
+  searchByBarCodeDescription:
+    '* Yfir 3.000.000 matvörur, snyrtivörur og raftæki frá öllum heimshornum, síuð eftir þínum óskum',
   search: 'Leita',
-  scanNotFoundDescription: 'Ekki tókst að bera kennsl á þessa vöru. Forritið virkar aðeins með því að skanna strikamerki matvöru, snyrtivöru og bóka eða QR-kóða raftækja og heimilistækja.',
+  scanNotFoundDescription:
+    'Ekki tókst að bera kennsl á þessa vöru. Forritið virkar aðeins með því að skanna strikamerki matvöru, snyrtivöru og bóka eða QR-kóða raftækja og heimilistækja.',
   scanJournal: 'Skönnunarsaga',
   scanBarCode: 'Skanna strikamerki/QR',
   savePreferences: 'Vista stillingar',
   savedScreenCalculatorBottomWarning: 'Lestu alltaf merkimiðann, öryggis þíns vegna!',
-  savedScreenCalculatorBottomMessage: 'Heildartölurnar eru reiknaðar miðað við 100g/ml af vöru. Upplýsingar um vöruna koma úr gagnagrunni Kestrova og opinberum matvælagagnagrunnum.',
+  savedScreenCalculatorBottomMessage:
+    'Heildartölurnar eru reiknaðar miðað við 100g/ml af vöru. Upplýsingar um vöruna koma úr gagnagrunni Kestrova og opinberum matvælagagnagrunnum.',
   savedProducts: 'Vistaðar vörur',
   saved: 'Vistað',
   save: 'Vista',
@@ -119,7 +125,8 @@ const isInterfaceTexts: InterfaceTexts = {
   proteins: 'Prótein',
   profileQrCode: 'QR-kóði prófíls',
   productWarningsMinimumScore: 'Vara er með lægri {{score}} en þú vilt frekar',
-  productWarningsMaxDescription: 'Með því að neyta 100g/ml af þessari vöru hunsar þú ráðleggingu WHO um hámark {{value}} {{nutrient}} á dag',
+  productWarningsMaxDescription:
+    'Með því að neyta 100g/ml af þessari vöru hunsar þú ráðleggingu WHO um hámark {{value}} {{nutrient}} á dag',
   productUnsaved: 'Varan var fjarlægð úr eftirlætum',
   productSaved: 'Varan var vistuð í eftirlætum',
   products: 'vara/vörur',
@@ -140,7 +147,8 @@ const isInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Hámark salts á dag (WHO mælir með að hámarki 5g á dag)',
   preferencesMaxEnergy: 'Hámark hitaeininga í 100g af vöru',
   preferencesMaxAdditives: 'Hámarksfjöldi aukefna (Kestrova mælir með að hámarki 5 / vöru)',
-  preferencesDescription: 'Fylltu út óskir þínar hér fyrir neðan. Kestrova forritið varar þig við í hvert sinn sem vara sem þú skannar passar við viðmiðin þín.',
+  preferencesDescription:
+    'Fylltu út óskir þínar hér fyrir neðan. Kestrova forritið varar þig við í hvert sinn sem vara sem þú skannar passar við viðmiðin þín.',
   powerStandBy: 'Í biðstöðu',
   powerOn: 'Þegar kveikt er',
   powerOff: 'Þegar slökkt er',
@@ -240,9 +248,11 @@ const isInterfaceTexts: InterfaceTexts = {
   contest: 'Keppni',
   contact: 'Tengiliður',
   confirm: 'Staðfesta',
-  completeProductThankYou: 'Takk fyrir framlagið. Upplýsingarnar verða yfirfarnar og varan verður aðgengileg eins fljótt og auðið er!',
+  completeProductThankYou:
+    'Takk fyrir framlagið. Upplýsingarnar verða yfirfarnar og varan verður aðgengileg eins fljótt og auðið er!',
   completeMissingInformation: 'Fylla inn upplýsingar sem vantar',
-  completeFieldsWithMissingInformation: 'Merktu við og fylltu aðeins út reitina þar sem upplýsingar vantar eða eru rangar.',
+  completeFieldsWithMissingInformation:
+    'Merktu við og fylltu aðeins út reitina þar sem upplýsingar vantar eða eru rangar.',
   complaint: 'Kvörtun',
   close: 'Loka',
   choosePicture: 'Velja mynd',

@@ -9,7 +9,8 @@ const itInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -52,15 +53,19 @@ const itInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Verifica impresa turistica',
   verifyPassword: 'Verifica la password',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml di prodotto',
-  updateMessage: "È necessaria l'ultima versione dell'applicazione. Aggiorna per goderti una migliore esperienza di navigazione.",
+  updateMessage:
+    "È necessaria l'ultima versione dell'applicazione. Aggiorna per goderti una migliore esperienza di navigazione.",
   updateDisclaimer: "Continuando con questa versione dell'applicazione si potrebbero riscontrare errori",
   unknown: 'Sconosciuto',
-  tutorialQrCode: "Scansiona il codice QR di qualsiasi prodotto elettronico venduto nell'UE. Scopri quanta energia consuma!",
+  tutorialQrCode:
+    "Scansiona il codice QR di qualsiasi prodotto elettronico venduto nell'UE. Scopri quanta energia consuma!",
   tutorialProductAlerts: "Allerte sui prodotti alimentari e non alimentari venduti nell'UE.",
-  tutorialFavoriteProducts: "Salva i prodotti che scansioni in un elenco di preferiti. L'analizzatore ti aiuta a capire cosa mangi e cosa usi.",
+  tutorialFavoriteProducts:
+    "Salva i prodotti che scansioni in un elenco di preferiti. L'analizzatore ti aiuta a capire cosa mangi e cosa usi.",
   tutorialEmergencyNumbers: "Chiama qualsiasi numero d'emergenza, ovunque tu sia nel mondo!",
   tutorialBarcode: 'Scansiona il codice a barre di qualsiasi prodotto alimentare. Scopri cosa mangi!',
-  tutorialAppDescription: "L'App Kestrova è un progetto trasparente e indipendente che mira a sostenere il consumatore globale.",
+  tutorialAppDescription:
+    "L'App Kestrova è un progetto trasparente e indipendente che mira a sostenere il consumatore globale.",
   totalVolume: 'Volume totale',
   totalSugars: 'Zuccheri totali',
   totalSalt: 'Sale totale',
@@ -85,14 +90,17 @@ const itInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Cerca lingua',
   searchCountry: 'Cerca paese',
   searchByBarCodeOrOthers: 'Cerca per codice a barre, additivi, ingredienti o termini',
-  searchByBarCodeDescription: '* Oltre 3.000.000 di prodotti alimentari, prodotti cosmetici ed elettrodomestici da tutto il mondo, filtrati secondo le tue preferenze',
+  searchByBarCodeDescription:
+    '* Oltre 3.000.000 di prodotti alimentari, prodotti cosmetici ed elettrodomestici da tutto il mondo, filtrati secondo le tue preferenze',
   search: 'Cerca',
-  scanNotFoundDescription: "Non è stato possibile identificare questo prodotto. L'applicazione funziona solo scansionando il codice a barre di prodotti alimentari, cosmetici e libri o il codice QR di elettronica ed elettrodomestici.",
+  scanNotFoundDescription:
+    "Non è stato possibile identificare questo prodotto. L'applicazione funziona solo scansionando il codice a barre di prodotti alimentari, cosmetici e libri o il codice QR di elettronica ed elettrodomestici.",
   scanJournal: 'Registro scansioni',
   scanBarCode: 'Scansiona codice a barre/QR',
   savePreferences: 'Salva le preferenze',
   savedScreenCalculatorBottomWarning: "Per la tua sicurezza, leggi sempre l'etichetta!",
-  savedScreenCalculatorBottomMessage: 'I totali sono calcolati su 100g/ml di prodotto. I dettagli del prodotto provengono dal database Kestrova e da database alimentari pubblici.',
+  savedScreenCalculatorBottomMessage:
+    'I totali sono calcolati su 100g/ml di prodotto. I dettagli del prodotto provengono dal database Kestrova e da database alimentari pubblici.',
   savedProducts: 'Prodotti salvati',
   saved: 'Salvato',
   save: 'Salvare',
@@ -119,7 +127,8 @@ const itInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteine',
   profileQrCode: 'Codice QR del profilo',
   productWarningsMinimumScore: 'Il prodotto ha un {{score}} inferiore alla tua preferenza',
-  productWarningsMaxDescription: "Consumando 100g/ml di questo prodotto si ignora la raccomandazione dell'OMS di max. {{value}} {{nutrient}} al giorno",
+  productWarningsMaxDescription:
+    "Consumando 100g/ml di questo prodotto si ignora la raccomandazione dell'OMS di max. {{value}} {{nutrient}} al giorno",
   productUnsaved: 'Il prodotto è stato rimosso dai preferiti',
   productSaved: 'Il prodotto è stato salvato nei preferiti',
   products: 'prodotto/i',
@@ -140,7 +149,8 @@ const itInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: "Sale giornaliero max. (l'OMS raccomanda non più di 5 g / giorno)",
   preferencesMaxEnergy: 'Calorie max. per 100g di prodotto',
   preferencesMaxAdditives: 'Numero max. di additivi (Kestrova raccomanda max. 5/prodotto)',
-  preferencesDescription: "Compila qui sotto le tue preferenze. L'app Kestrova ti avviserà ogni volta che un prodotto che scansioni corrisponde ai tuoi criteri.",
+  preferencesDescription:
+    "Compila qui sotto le tue preferenze. L'app Kestrova ti avviserà ogni volta che un prodotto che scansioni corrisponde ai tuoi criteri.",
   powerStandBy: 'In stand-by',
   powerOn: 'Da acceso',
   powerOff: 'Da spento',
@@ -240,7 +250,8 @@ const itInterfaceTexts: InterfaceTexts = {
   contest: 'Concorso',
   contact: 'Contatto',
   confirm: 'Confermare',
-  completeProductThankYou: 'Grazie per il vostro contributo. Le informazioni saranno analizzate e il prodotto sarà disponibile nel più breve tempo possibile!',
+  completeProductThankYou:
+    'Grazie per il vostro contributo. Le informazioni saranno analizzate e il prodotto sarà disponibile nel più breve tempo possibile!',
   completeMissingInformation: 'Completa le informazioni mancanti',
   completeFieldsWithMissingInformation: 'Seleziona e completa solo i campi con informazioni mancanti o errate.',
   complaint: 'Reclamo',
@@ -261,7 +272,8 @@ const itInterfaceTexts: InterfaceTexts = {
   authors: 'Autori',
   attention: 'Attenzione',
   areYouSure: 'Sei sicuro di voler eseguire questa azione?',
-  announcementMessage: "È necessaria l'ultima versione dell'applicazione. Aggiorna per goderti una migliore esperienza di navigazione.",
+  announcementMessage:
+    "È necessaria l'ultima versione dell'applicazione. Aggiorna per goderti una migliore esperienza di navigazione.",
   analysis: 'Analisi',
   allergens: 'Allergeni',
   alerts: 'Allerte',

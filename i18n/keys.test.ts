@@ -6,11 +6,35 @@ const keysMatching = (pattern: RegExp) => CATALOGUE_KEYS.filter((key) => pattern
 
 // Orders that the language tables refer to: these keys stand in the key list in this relative order.
 const UNTRANSLATED_IN_ORDER = [
-  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
-  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
-  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
-  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
-  'yourParticipationNumber', 'rewardsWip', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
+  'acceptTermsAccount',
+  'passwordResetCheckEmail',
+  'invalidPassword',
+  'sosSettingsSelectEmergencyContacts',
+  'selectContacts',
+  'locality',
+  'needEmergencyContacts',
+  'firstname',
+  'sosSmsNotAvailable',
+  'undefinedName',
+  'lastname',
+  'actionFailed',
+  'delete',
+  'addressFull',
+  'add',
+  'fillTheForm',
+  'removeQRUrlAreYouSure',
+  'minimumAgeLabel',
+  'qrUrlLinks',
+  'acceptTermsLabel',
+  'country',
+  'congratulationsContest',
+  'rewards',
+  'points',
+  'yourParticipationNumber',
+  'rewardsWip',
+  'refresh',
+  'emailAlreadyInUse',
+  'passwordTooWeak',
 ];
 const withUpdateAfterRewardsWip = (extra: string[]) => {
   const keys = [...UNTRANSLATED_IN_ORDER];
@@ -18,7 +42,14 @@ const withUpdateAfterRewardsWip = (extra: string[]) => {
   return [...keys, ...extra];
 };
 const ALBANIAN_ENGLISH_IN_ORDER = withUpdateAfterRewardsWip([
-  'aliments', 'website', 'skip', 'reset', 'next', 'logout', 'login', 'inbox',
+  'aliments',
+  'website',
+  'skip',
+  'reset',
+  'next',
+  'logout',
+  'login',
+  'inbox',
 ]);
 const CATALAN_ENGLISH_IN_ORDER = [...UNTRANSLATED_IN_ORDER, 'logout'];
 
@@ -60,7 +91,11 @@ describe('the key list', () => {
 
   it('ends the interface keys with address, additives, additiveInformation, additiveCount, actionSuccess', () => {
     expect(INTERFACE_KEYS.slice(-5)).toEqual([
-      'address', 'additives', 'additiveInformation', 'additiveCount', 'actionSuccess',
+      'address',
+      'additives',
+      'additiveInformation',
+      'additiveCount',
+      'actionSuccess',
     ]);
   });
 

@@ -668,12 +668,18 @@ describe.each(languages)('the %s table', (_name, code) => {
     it('names the product in its six texts and the score brand in the three minimum labels only', () => {
       expect(keysNaming('Kestrova').sort()).toEqual(
         [
-          'savedScreenCalculatorBottomMessage', 'tutorialAppDescription', 'rightsReserved', 'registerByCompleting',
-          'preferencesMaxAdditives', 'preferencesDescription',
+          'savedScreenCalculatorBottomMessage',
+          'tutorialAppDescription',
+          'rightsReserved',
+          'registerByCompleting',
+          'preferencesMaxAdditives',
+          'preferencesDescription',
         ].sort(),
       );
       expect(keysNaming('Valdex')).toEqual([
-        'preferencesMinimumValdex', 'preferencesMinimumProValdex', 'preferencesMinimumEcoValdex',
+        'preferencesMinimumValdex',
+        'preferencesMinimumProValdex',
+        'preferencesMinimumEcoValdex',
       ]);
       expect(texts.preferencesMinimumProValdex).toContain('Pro Valdex');
       expect(texts.preferencesMinimumEcoValdex).toContain('Eco Valdex');

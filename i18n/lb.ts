@@ -8,7 +8,8 @@ const lbInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -51,15 +52,19 @@ const lbInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Tourismusentreprise iwwerpréiwen',
   verifyPassword: 'Passwuert confirméieren',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml vum Produkt',
-  updateMessage: 'Déi lescht Versioun vun der Applikatioun ass néideg. Aktualiséiert, fir eng besser Navigatioun ze genéissen.',
+  updateMessage:
+    'Déi lescht Versioun vun der Applikatioun ass néideg. Aktualiséiert, fir eng besser Navigatioun ze genéissen.',
   updateDisclaimer: 'Wann Dir mat dëser Versioun vun der Applikatioun weidermaacht, kënne Feeler optrieden',
   unknown: 'Onbekannt',
-  tutorialQrCode: 'Scannt den QR-Code op all elektroneschem Produkt, dat an der EU verkaf gëtt. Fannt eraus, wéi vill Stroum et verbraucht!',
+  tutorialQrCode:
+    'Scannt den QR-Code op all elektroneschem Produkt, dat an der EU verkaf gëtt. Fannt eraus, wéi vill Stroum et verbraucht!',
   tutorialProductAlerts: 'Alerte fir Liewensmëttel an aner Produkter, déi an der EU verkaf ginn.',
-  tutorialFavoriteProducts: "Späichert d'Produkter, déi Dir scannt, an enger Lëscht vu Favoritten. Den Analyser hëlleft Iech ze verstoen, wat Dir iesst a benotzt.",
+  tutorialFavoriteProducts:
+    "Späichert d'Produkter, déi Dir scannt, an enger Lëscht vu Favoritten. Den Analyser hëlleft Iech ze verstoen, wat Dir iesst a benotzt.",
   tutorialEmergencyNumbers: 'Rufft all Noutruffnummer un, wou Dir och op der Welt sidd!',
   tutorialBarcode: 'Scannt de Strichcode op all Liewensmëttelprodukt. Fannt eraus, wat Dir iesst!',
-  tutorialAppDescription: "D'Kestrova App ass en transparent an onofhängegt Projet, fir de Konsument weltwäit z'ënnerstëtzen.",
+  tutorialAppDescription:
+    "D'Kestrova App ass en transparent an onofhängegt Projet, fir de Konsument weltwäit z'ënnerstëtzen.",
   totalVolume: 'Gesamtvolumen',
   totalSugars: 'Zocker am Ganzen',
   totalSalt: 'Salz am Ganzen',
@@ -84,14 +89,17 @@ const lbInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Sprooch sichen',
   searchCountry: 'Land sichen',
   searchByBarCodeOrOthers: 'Sich no Strichcode, Zousazstoffer, Zutaten oder Begrëffer',
-  searchByBarCodeDescription: '* Iwwer 3.000.000 Liewensmëttel, Kosmetikprodukter an Elektroapparater aus der ganzer Welt, no Äre Preferenze gefiltert',
+  searchByBarCodeDescription:
+    '* Iwwer 3.000.000 Liewensmëttel, Kosmetikprodukter an Elektroapparater aus der ganzer Welt, no Äre Preferenze gefiltert',
   search: 'Sichen',
-  scanNotFoundDescription: "Dëst Produkt konnt net identifizéiert ginn. D'Applikatioun funktionéiert nëmme mam Scanne vum Strichcode vu Liewensmëttel, Kosmetik a Bicher oder vum QR-Code vun Elektronik an Haushaltsapparater.",
+  scanNotFoundDescription:
+    "Dëst Produkt konnt net identifizéiert ginn. D'Applikatioun funktionéiert nëmme mam Scanne vum Strichcode vu Liewensmëttel, Kosmetik a Bicher oder vum QR-Code vun Elektronik an Haushaltsapparater.",
   scanJournal: 'Scanverlaf',
   scanBarCode: 'Strichcode/QR scannen',
   savePreferences: 'Preferenze späicheren',
   savedScreenCalculatorBottomWarning: "Fir Är Sécherheet: liest ëmmer d'Etikett!",
-  savedScreenCalculatorBottomMessage: "D'Totale gi fir 100g/ml Produkt berechent. D'Detailer vum Produkt kommen aus der Kestrova Datebank an aus ëffentleche Liewensmëtteldatebanken.",
+  savedScreenCalculatorBottomMessage:
+    "D'Totale gi fir 100g/ml Produkt berechent. D'Detailer vum Produkt kommen aus der Kestrova Datebank an aus ëffentleche Liewensmëtteldatebanken.",
   savedProducts: 'Gespäichert Produkter',
   saved: 'Gespäichert',
   save: 'Späicheren',
@@ -107,7 +115,8 @@ const lbInterfaceTexts: InterfaceTexts = {
   removeAccountAreYouSure: 'Sidd Dir sécher, datt Dir Äre Kont läsche wëllt?',
   removeAccount: 'Kont läschen',
   remove: 'Ewechhuelen',
-  registerByCompleting: 'Andeems Dir dëse Formulaire ausfëllt, sidd Dir averstanen, datt Kestrova Är Donnéeë veraarbecht',
+  registerByCompleting:
+    'Andeems Dir dëse Formulaire ausfëllt, sidd Dir averstanen, datt Kestrova Är Donnéeë veraarbecht',
   register: 'Registréieren',
   regions: 'Regiounen',
   refrigeratorVolume: 'Volume vum Frigo',
@@ -118,7 +127,8 @@ const lbInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteinen',
   profileQrCode: 'QR-Code vum Profil',
   productWarningsMinimumScore: 'De Produit huet e méi nidderegen {{score}} wéi Är Preferenz',
-  productWarningsMaxDescription: "Andeems Dir 100g / ml vun dësem Produkt verbraucht ignoréiert Dir d'WHO Empfehlung vu max. {{value}} {{nutrient}} pro Dag",
+  productWarningsMaxDescription:
+    "Andeems Dir 100g / ml vun dësem Produkt verbraucht ignoréiert Dir d'WHO Empfehlung vu max. {{value}} {{nutrient}} pro Dag",
   productUnsaved: 'Produkt gouf aus de Favoritten ewechgeholl',
   productSaved: 'Produkt gouf an de Favoritte gespäichert',
   products: 'Produkt(er)',
@@ -139,7 +149,8 @@ const lbInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: "Max. Salz pro Dag (d'WHO recommandéiert net méi wéi 5g/Dag)",
   preferencesMaxEnergy: 'Max. Kalorien fir 100g Produkt',
   preferencesMaxAdditives: 'Max. Zuel vun Zousazstoffer (Kestrova recommandéiert max. 5/Produkt)',
-  preferencesDescription: "Gitt ënnendrënner Är Preferenzen un. D'Kestrova App warnt Iech, wann e Produkt, dat Dir scannt, Äre Critèren entsprécht.",
+  preferencesDescription:
+    "Gitt ënnendrënner Är Preferenzen un. D'Kestrova App warnt Iech, wann e Produkt, dat Dir scannt, Äre Critèren entsprécht.",
   powerStandBy: 'Am Stand-by',
   powerOn: 'Ageschalt',
   powerOff: 'Ausgeschalt',
@@ -239,9 +250,11 @@ const lbInterfaceTexts: InterfaceTexts = {
   contest: 'Concours',
   contact: 'Kontakt',
   confirm: 'Confirméieren',
-  completeProductThankYou: "Merci fir Äre Bäitrag. D'Informatioune ginn analyséiert an d'Produkt ass sou séier wéi méiglech disponibel!",
+  completeProductThankYou:
+    "Merci fir Äre Bäitrag. D'Informatioune ginn analyséiert an d'Produkt ass sou séier wéi méiglech disponibel!",
   completeMissingInformation: 'Feelend Informatiounen ergänzen',
-  completeFieldsWithMissingInformation: "Markéiert a fëllt nëmmen d'Felder mat feelenden oder falschen Informatiounen aus.",
+  completeFieldsWithMissingInformation:
+    "Markéiert a fëllt nëmmen d'Felder mat feelenden oder falschen Informatiounen aus.",
   complaint: 'Reklamatioun',
   close: 'Zoumaachen',
   choosePicture: 'Bild auswielen',
@@ -260,7 +273,8 @@ const lbInterfaceTexts: InterfaceTexts = {
   authors: 'Auteuren',
   attention: 'Opgepasst',
   areYouSure: 'Sidd Dir sécher, datt Dir dës Aktioun maache wëllt?',
-  announcementMessage: 'Déi lescht Versioun vun der Applikatioun ass néideg. Aktualiséiert, fir eng besser Navigatioun ze genéissen.',
+  announcementMessage:
+    'Déi lescht Versioun vun der Applikatioun ass néideg. Aktualiséiert, fir eng besser Navigatioun ze genéissen.',
   analysis: 'Analys',
   allergens: 'Allergener',
   alerts: 'Alerten',

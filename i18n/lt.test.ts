@@ -37,7 +37,9 @@ describe('the Lithuanian table', () => {
 
   it('names the WHO "PSO" in the three texts that name it', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key].includes('PSO'))).toEqual([
-      'productWarningsMaxDescription', 'preferencesMaxSugars', 'preferencesMaxSalt',
+      'productWarningsMaxDescription',
+      'preferencesMaxSugars',
+      'preferencesMaxSalt',
     ]);
   });
 

@@ -9,7 +9,8 @@ const ltInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -55,12 +56,15 @@ const ltInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Būtina naujausia programėlės versija. Atnaujinkite, kad galėtumėte patogiau naršyti.',
   updateDisclaimer: 'Jei tęsite su šia programėlės versija, galite susidurti su klaidomis',
   unknown: 'Nežinoma',
-  tutorialQrCode: 'Nuskaitykite QR kodą ant bet kurio ES parduodamo elektronikos gaminio. Sužinokite, kiek energijos jis suvartoja!',
+  tutorialQrCode:
+    'Nuskaitykite QR kodą ant bet kurio ES parduodamo elektronikos gaminio. Sužinokite, kiek energijos jis suvartoja!',
   tutorialProductAlerts: 'Įspėjimai apie ES parduodamus maisto ir ne maisto produktus.',
-  tutorialFavoriteProducts: 'Išsaugokite nuskaitytus produktus mėgstamųjų sąraše. Analizatorius padeda suprasti, ką valgote ir naudojate.',
+  tutorialFavoriteProducts:
+    'Išsaugokite nuskaitytus produktus mėgstamųjų sąraše. Analizatorius padeda suprasti, ką valgote ir naudojate.',
   tutorialEmergencyNumbers: 'Skambinkite bet kuriuo pagalbos numeriu, kad ir kurioje pasaulio vietoje būtumėte!',
   tutorialBarcode: 'Nuskaitykite bet kurio maisto produkto brūkšninį kodą. Sužinokite, ką valgote!',
-  tutorialAppDescription: '"Kestrova" programėlė yra skaidrus ir nepriklausomas projektas, skirtas padėti vartotojams visame pasaulyje.',
+  tutorialAppDescription:
+    '"Kestrova" programėlė yra skaidrus ir nepriklausomas projektas, skirtas padėti vartotojams visame pasaulyje.',
   totalVolume: 'Bendras tūris',
   totalSugars: 'Iš viso cukrų',
   totalSalt: 'Iš viso druskos',
@@ -85,14 +89,17 @@ const ltInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Ieškoti kalbos',
   searchCountry: 'Ieškoti šalies',
   searchByBarCodeOrOthers: 'Ieškokite pagal brūkšninį kodą, priedus, sudedamąsias dalis ar terminus',
-  searchByBarCodeDescription: '* Daugiau nei 3.000.000 maisto produktų, kosmetikos gaminių ir elektros prietaisų iš viso pasaulio, atrinktų pagal jūsų pageidavimus',
+  searchByBarCodeDescription:
+    '* Daugiau nei 3.000.000 maisto produktų, kosmetikos gaminių ir elektros prietaisų iš viso pasaulio, atrinktų pagal jūsų pageidavimus',
   search: 'Ieškoti',
-  scanNotFoundDescription: 'Šio produkto nepavyko atpažinti. Programėlė veikia tik nuskaičius maisto, kosmetikos ir knygų brūkšninį kodą arba elektronikos ir buitinės technikos QR kodą.',
+  scanNotFoundDescription:
+    'Šio produkto nepavyko atpažinti. Programėlė veikia tik nuskaičius maisto, kosmetikos ir knygų brūkšninį kodą arba elektronikos ir buitinės technikos QR kodą.',
   scanJournal: 'Nuskaitymų žurnalas',
   scanBarCode: 'Nuskaityti brūkšninį kodą/QR',
   savePreferences: 'Išsaugoti nuostatas',
   savedScreenCalculatorBottomWarning: 'Savo saugumui visada perskaitykite etiketę!',
-  savedScreenCalculatorBottomMessage: 'Sumos apskaičiuojamos 100g/ml produkto. Produkto duomenys gaunami iš "Kestrova" duomenų bazės ir viešų maisto duomenų bazių.',
+  savedScreenCalculatorBottomMessage:
+    'Sumos apskaičiuojamos 100g/ml produkto. Produkto duomenys gaunami iš "Kestrova" duomenų bazės ir viešų maisto duomenų bazių.',
   savedProducts: 'Išsaugoti produktai',
   saved: 'Išsaugota',
   save: 'Išsaugoti',
@@ -119,7 +126,8 @@ const ltInterfaceTexts: InterfaceTexts = {
   proteins: 'Baltymai',
   profileQrCode: 'Profilio QR kodas',
   productWarningsMinimumScore: 'Produkto {{score}} žemesnis nei jūsų pageidaujamas',
-  productWarningsMaxDescription: 'Vartodami 100g/ml šio produkto, nepaisote PSO rekomendacijos vartoti max. {{value}} {{nutrient}} per dieną',
+  productWarningsMaxDescription:
+    'Vartodami 100g/ml šio produkto, nepaisote PSO rekomendacijos vartoti max. {{value}} {{nutrient}} per dieną',
   productUnsaved: 'Produktas pašalintas iš mėgstamųjų',
   productSaved: 'Produktas išsaugotas mėgstamuosiuose',
   products: 'produktas (-ai)',
@@ -140,7 +148,8 @@ const ltInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. druskos per dieną (PSO rekomenduoja ne daugiau kaip 5g/dieną)',
   preferencesMaxEnergy: 'Maks. kalorijų 100g produkto',
   preferencesMaxAdditives: 'Maks. priedų skaičius (Kestrova rekomenduoja maks. 5/produktui)',
-  preferencesDescription: 'Žemiau nurodykite savo pageidavimus. "Kestrova" programėlė jus įspės, kai nuskaitytas produktas atitiks jūsų kriterijus.',
+  preferencesDescription:
+    'Žemiau nurodykite savo pageidavimus. "Kestrova" programėlė jus įspės, kai nuskaitytas produktas atitiks jūsų kriterijus.',
   powerStandBy: 'Budėjimo režimu',
   powerOn: 'Įjungus',
   powerOff: 'Išjungus',
@@ -240,9 +249,11 @@ const ltInterfaceTexts: InterfaceTexts = {
   contest: 'Konkursas',
   contact: 'Kontaktai',
   confirm: 'Patvirtinti',
-  completeProductThankYou: 'Dėkojame už jūsų indėlį. Informacija bus išanalizuota, o produktas bus pasiekiamas kuo greičiau!',
+  completeProductThankYou:
+    'Dėkojame už jūsų indėlį. Informacija bus išanalizuota, o produktas bus pasiekiamas kuo greičiau!',
   completeMissingInformation: 'Papildyti trūkstamą informaciją',
-  completeFieldsWithMissingInformation: 'Pažymėkite ir užpildykite tik tuos laukus, kuriuose informacijos trūksta arba ji klaidinga.',
+  completeFieldsWithMissingInformation:
+    'Pažymėkite ir užpildykite tik tuos laukus, kuriuose informacijos trūksta arba ji klaidinga.',
   complaint: 'Skundas',
   close: 'Uždaryti',
   choosePicture: 'Pasirinkti nuotrauką',

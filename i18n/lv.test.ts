@@ -16,7 +16,9 @@ describe('the Latvian table', () => {
 
   it('names the WHO "PVO" in the three texts that name it', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key].includes('PVO'))).toEqual([
-      'productWarningsMaxDescription', 'preferencesMaxSugars', 'preferencesMaxSalt',
+      'productWarningsMaxDescription',
+      'preferencesMaxSugars',
+      'preferencesMaxSalt',
     ]);
   });
 

@@ -9,7 +9,8 @@ const lvInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -55,12 +56,15 @@ const lvInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Nepieciešama lietotnes jaunākā versija. Atjauniniet, lai baudītu labāku navigācijas pieredzi.',
   updateDisclaimer: 'Ja turpināsiet lietot šo appplication versiju, var rasties kļūdas',
   unknown: 'Nezināms',
-  tutorialQrCode: 'Skenējiet QR kodu uz jebkura ES pārdota elektroniskā produkta. Uzziniet, cik daudz enerģijas tas patērē!',
+  tutorialQrCode:
+    'Skenējiet QR kodu uz jebkura ES pārdota elektroniskā produkta. Uzziniet, cik daudz enerģijas tas patērē!',
   tutorialProductAlerts: 'Brīdinājumi par ES pārdotiem pārtikas un nepārtikas produktiem.',
-  tutorialFavoriteProducts: 'Saglabājiet skenētos produktus izlases sarakstā. Analizators palīdz jums saprast, ko jūs ēdat un lietojat.',
+  tutorialFavoriteProducts:
+    'Saglabājiet skenētos produktus izlases sarakstā. Analizators palīdz jums saprast, ko jūs ēdat un lietojat.',
   tutorialEmergencyNumbers: 'Zvaniet uz jebkuru ārkārtas numuru, lai kur pasaulē jūs atrastos!',
   tutorialBarcode: 'Skenējiet svītrkodu uz jebkura pārtikas produkta. Uzzini, ko tu ēd!',
-  tutorialAppDescription: 'Kestrova lietotne ir pārredzams un neatkarīgs projekts, kura mērķis ir atbalstīt patērētājus visā pasaulē.',
+  tutorialAppDescription:
+    'Kestrova lietotne ir pārredzams un neatkarīgs projekts, kura mērķis ir atbalstīt patērētājus visā pasaulē.',
   totalVolume: 'Kopējais tilpums',
   totalSugars: 'Cukuri kopā',
   totalSalt: 'Sāls kopā',
@@ -85,14 +89,17 @@ const lvInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Meklēt valodu',
   searchCountry: 'Meklēt valsti',
   searchByBarCodeOrOthers: 'Meklējiet pēc svītrkoda, piedevām, sastāvdaļām vai terminiem',
-  searchByBarCodeDescription: '* Vairāk nekā 3.000.000 pārtikas produktu, kosmētikas produktu un elektropreču no visas pasaules, atlasīti atbilstoši jūsu vēlmēm',
+  searchByBarCodeDescription:
+    '* Vairāk nekā 3.000.000 pārtikas produktu, kosmētikas produktu un elektropreču no visas pasaules, atlasīti atbilstoši jūsu vēlmēm',
   search: 'Meklēt',
-  scanNotFoundDescription: 'Šo produktu nevarēja identificēt. Lietotne darbojas, tikai skenējot pārtikas, kosmētikas un grāmatu svītrkodu vai elektronikas un sadzīves tehnikas QR kodu.',
+  scanNotFoundDescription:
+    'Šo produktu nevarēja identificēt. Lietotne darbojas, tikai skenējot pārtikas, kosmētikas un grāmatu svītrkodu vai elektronikas un sadzīves tehnikas QR kodu.',
   scanJournal: 'Skenēšanas žurnāls',
   scanBarCode: 'Skenēt svītrkodu/QR',
   savePreferences: 'Saglabāt vēlmes',
   savedScreenCalculatorBottomWarning: 'Jūsu drošībai vienmēr izlasiet etiķeti!',
-  savedScreenCalculatorBottomMessage: 'Kopsummas aprēķinātas, ņemot vērā 100g/ml produkta. Produkta dati ņemti no Kestrova datubāzes un publiskām pārtikas datubāzēm.',
+  savedScreenCalculatorBottomMessage:
+    'Kopsummas aprēķinātas, ņemot vērā 100g/ml produkta. Produkta dati ņemti no Kestrova datubāzes un publiskām pārtikas datubāzēm.',
   savedProducts: 'Saglabātie produkti',
   saved: 'Saglabāts',
   save: 'Saglabāt',
@@ -119,7 +126,8 @@ const lvInterfaceTexts: InterfaceTexts = {
   proteins: 'Olbaltumvielas',
   profileQrCode: 'Profila QR kods',
   productWarningsMinimumScore: 'Produkta {{score}} ir zemāks par jūsu vēlamo',
-  productWarningsMaxDescription: 'Patērējot 100g/ml šī produkta, jūs neievērojat PVO ieteikumu par maks. {{value}} {{nutrient}} dienā',
+  productWarningsMaxDescription:
+    'Patērējot 100g/ml šī produkta, jūs neievērojat PVO ieteikumu par maks. {{value}} {{nutrient}} dienā',
   productUnsaved: 'Produkts ir noņemts no izlases',
   productSaved: 'Produkts ir saglabāts izlasē',
   products: 'produkts/-i',
@@ -140,7 +148,8 @@ const lvInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. sāls daudzums dienā (PVO iesaka ne vairāk kā 5g/dienā)',
   preferencesMaxEnergy: 'Maks. kalorijas uz 100g produkta',
   preferencesMaxAdditives: 'Maks. piedevu skaits (Kestrova iesaka maks. 5/produktā)',
-  preferencesDescription: 'Tālāk norādiet savas vēlmes. Kestrova lietotne jūs brīdinās ikreiz, kad skenētais produkts atbildīs jūsu kritērijiem.',
+  preferencesDescription:
+    'Tālāk norādiet savas vēlmes. Kestrova lietotne jūs brīdinās ikreiz, kad skenētais produkts atbildīs jūsu kritērijiem.',
   powerStandBy: 'Gaidstāves režīmā',
   powerOn: 'Ieslēgtā stāvoklī',
   powerOff: 'Izslēgtā stāvoklī',
@@ -240,9 +249,11 @@ const lvInterfaceTexts: InterfaceTexts = {
   contest: 'Konkurss',
   contact: 'Kontakti',
   confirm: 'Apstiprināt',
-  completeProductThankYou: 'Paldies par jūsu ieguldījumu. Informācija tiks izanalizēta, un produkts būs pieejams pēc iespējas ātrāk!',
+  completeProductThankYou:
+    'Paldies par jūsu ieguldījumu. Informācija tiks izanalizēta, un produkts būs pieejams pēc iespējas ātrāk!',
   completeMissingInformation: 'Papildināt trūkstošo informāciju',
-  completeFieldsWithMissingInformation: 'Atzīmējiet un aizpildiet tikai tos laukus, kuros informācija trūkst vai ir kļūdaina.',
+  completeFieldsWithMissingInformation:
+    'Atzīmējiet un aizpildiet tikai tos laukus, kuros informācija trūkst vai ir kļūdaina.',
   complaint: 'Sūdzība',
   close: 'Aizvērt',
   choosePicture: 'Izvēlēties attēlu',

@@ -8,7 +8,8 @@ const mkInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -54,12 +55,15 @@ const mkInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Потребна е најновата верзија на апликацијата. Ажурирајте за подобро искуство при навигација.',
   updateDisclaimer: 'Ако продолжите со оваа верзија на апликацијата, може да наидете на грешки',
   unknown: 'Непознато',
-  tutorialQrCode: 'Скенирајте го QR-кодот на кој било електронски производ што се продава во ЕУ. Дознајте колку струја троши!',
+  tutorialQrCode:
+    'Скенирајте го QR-кодот на кој било електронски производ што се продава во ЕУ. Дознајте колку струја троши!',
   tutorialProductAlerts: 'Известувања за прехранбени и непрехранбени производи што се продаваат во ЕУ.',
-  tutorialFavoriteProducts: 'Зачувајте ги скенираните производи во листа на омилени. Анализаторот ви помага да разберете што јадете и користите.',
+  tutorialFavoriteProducts:
+    'Зачувајте ги скенираните производи во листа на омилени. Анализаторот ви помага да разберете што јадете и користите.',
   tutorialEmergencyNumbers: 'Јавете се на кој било број за итни случаи, каде и да сте во светот!',
   tutorialBarcode: 'Скенирајте го бар-кодот на кој било прехранбен производ. Дознајте што јадете!',
-  tutorialAppDescription: 'Апликацијата Kestrova е транспарентен и независен проект наменет за поддршка на потрошувачите ширум светот.',
+  tutorialAppDescription:
+    'Апликацијата Kestrova е транспарентен и независен проект наменет за поддршка на потрошувачите ширум светот.',
   totalVolume: 'Вкупен волумен',
   totalSugars: 'Вкупно шеќери',
   totalSalt: 'Вкупно сол',
@@ -84,14 +88,17 @@ const mkInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Пребарај јазик',
   searchCountry: 'Пребарај земја',
   searchByBarCodeOrOthers: 'Пребарувајте по бар-код, адитиви, состојки или поими',
-  searchByBarCodeDescription: '* Над 3.000.000 прехранбени производи, козметички производи и електрични апарати од целиот свет, филтрирани според вашите желби',
+  searchByBarCodeDescription:
+    '* Над 3.000.000 прехранбени производи, козметички производи и електрични апарати од целиот свет, филтрирани според вашите желби',
   search: 'Пребарај',
-  scanNotFoundDescription: 'Овој производ не може да се идентификува. Апликацијата работи само со скенирање на бар-кодот на прехранбени и козметички производи и книги или на QR-кодот на електроника и апарати за домаќинство.',
+  scanNotFoundDescription:
+    'Овој производ не може да се идентификува. Апликацијата работи само со скенирање на бар-кодот на прехранбени и козметички производи и книги или на QR-кодот на електроника и апарати за домаќинство.',
   scanJournal: 'Дневник на скенирања',
   scanBarCode: 'Скенирај бар-код/QR',
   savePreferences: 'Зачувај ги желбите',
   savedScreenCalculatorBottomWarning: 'За ваша безбедност, секогаш читајте ја етикетата!',
-  savedScreenCalculatorBottomMessage: 'Збировите се пресметуваат за 100 g/ml производ. Податоците за производот доаѓаат од базата на податоци Kestrova и од јавни бази на податоци за храна.',
+  savedScreenCalculatorBottomMessage:
+    'Збировите се пресметуваат за 100 g/ml производ. Податоците за производот доаѓаат од базата на податоци Kestrova и од јавни бази на податоци за храна.',
   savedProducts: 'Зачувани производи',
   saved: 'Зачувано',
   save: 'Зачувај',
@@ -118,7 +125,8 @@ const mkInterfaceTexts: InterfaceTexts = {
   proteins: 'Протеини',
   profileQrCode: 'QR-код на профилот',
   productWarningsMinimumScore: 'Производот има понизок {{score}} од вашата желба',
-  productWarningsMaxDescription: 'Со конзумирање на 100 g/ml од овој производ ја игнорирате препораката на СЗО за макс. {{value}} {{nutrient}} дневно',
+  productWarningsMaxDescription:
+    'Со конзумирање на 100 g/ml од овој производ ја игнорирате препораката на СЗО за макс. {{value}} {{nutrient}} дневно',
   productUnsaved: 'Производот е отстранет од омилените',
   productSaved: 'Производот е зачуван во омилените',
   products: 'производ/и',
@@ -139,7 +147,8 @@ const mkInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Макс. сол дневно (СЗО препорачува не повеќе од 5 g/ден)',
   preferencesMaxEnergy: 'Макс. калории за 100 g производ',
   preferencesMaxAdditives: 'Макс. број на адитиви (Kestrova препорачува макс. 5/производ)',
-  preferencesDescription: 'Внесете ги вашите желби подолу. Апликацијата Kestrova ќе ве предупреди секогаш кога производот што го скенирате одговара на вашите критериуми.',
+  preferencesDescription:
+    'Внесете ги вашите желби подолу. Апликацијата Kestrova ќе ве предупреди секогаш кога производот што го скенирате одговара на вашите критериуми.',
   powerStandBy: 'Во режим на подготвеност',
   powerOn: 'Кога е вклучен',
   powerOff: 'Кога е исклучен',
@@ -239,9 +248,11 @@ const mkInterfaceTexts: InterfaceTexts = {
   contest: 'Натпревар',
   contact: 'Контакт',
   confirm: 'Потврди',
-  completeProductThankYou: 'Ви благодариме за придонесот. Информациите ќе бидат анализирани и производот ќе биде достапен во најкраток можен рок!',
+  completeProductThankYou:
+    'Ви благодариме за придонесот. Информациите ќе бидат анализирани и производот ќе биде достапен во најкраток можен рок!',
   completeMissingInformation: 'Дополнете ги информациите што недостасуваат',
-  completeFieldsWithMissingInformation: 'Означете и пополнете ги само полињата со информации што недостасуваат или се погрешни.',
+  completeFieldsWithMissingInformation:
+    'Означете и пополнете ги само полињата со информации што недостасуваат или се погрешни.',
   complaint: 'Поплака',
   close: 'Затвори',
   choosePicture: 'Изберете слика',

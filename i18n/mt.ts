@@ -9,7 +9,8 @@ const mtInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -52,15 +53,19 @@ const mtInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Ivverifika kumpanija tat-turiżmu',
   verifyPassword: 'Ivverifika l-password',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml tal-prodott',
-  updateMessage: "L-aħħar verżjoni tal-applikazzjoni hija meħtieġa. Aġġorna biex tgawdi esperjenza ta' navigazzjoni aħjar.",
+  updateMessage:
+    "L-aħħar verżjoni tal-applikazzjoni hija meħtieġa. Aġġorna biex tgawdi esperjenza ta' navigazzjoni aħjar.",
   updateDisclaimer: "Jekk tkompli b'din il-verżjoni tal-applikazzjoni tista' tiltaqa' ma' żbalji",
   unknown: 'Mhux magħruf',
-  tutorialQrCode: 'Skennja l-kodiċi QR fuq kwalunkwe prodott elettroniku mibjugħ fl-UE. Tgħallem kemm jikkonsma enerġija!',
+  tutorialQrCode:
+    'Skennja l-kodiċi QR fuq kwalunkwe prodott elettroniku mibjugħ fl-UE. Tgħallem kemm jikkonsma enerġija!',
   tutorialProductAlerts: 'Twissijiet dwar prodotti tal-ikel u mhux tal-ikel mibjugħa fl-UE.',
-  tutorialFavoriteProducts: "Aħżen il-prodotti li tiskennja f'lista ta' favoriti. L-analizzatur jgħinek tifhem x'tiekol u x'tuża.",
+  tutorialFavoriteProducts:
+    "Aħżen il-prodotti li tiskennja f'lista ta' favoriti. L-analizzatur jgħinek tifhem x'tiekol u x'tuża.",
   tutorialEmergencyNumbers: "Ċempel kwalunkwe numru ta' emerġenza, kull fejn tkun fid-dinja!",
   tutorialBarcode: "Skennja l-barcode fuq kwalunkwe prodott tal-ikel. Skopri x'qed tiekol!",
-  tutorialAppDescription: 'L-App Kestrova hija proġett trasparenti u indipendenti mmirat biex jappoġġja lill-konsumatur globali.',
+  tutorialAppDescription:
+    'L-App Kestrova hija proġett trasparenti u indipendenti mmirat biex jappoġġja lill-konsumatur globali.',
   totalVolume: 'Volum totali',
   totalSugars: 'Zokkor totali',
   totalSalt: 'Melħ totali',
@@ -85,14 +90,17 @@ const mtInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Fittex lingwa',
   searchCountry: 'Fittex pajjiż',
   searchByBarCodeOrOthers: 'Fittex bil-barcode, addittivi, ingredjenti jew termini',
-  searchByBarCodeDescription: '* Aktar minn 3.000.000 prodott tal-ikel, prodott kosmetiku u apparat elettriku minn madwar id-dinja, iffiltrati skont il-preferenzi tiegħek',
+  searchByBarCodeDescription:
+    '* Aktar minn 3.000.000 prodott tal-ikel, prodott kosmetiku u apparat elettriku minn madwar id-dinja, iffiltrati skont il-preferenzi tiegħek',
   search: 'Fittex',
-  scanNotFoundDescription: "Dan il-prodott ma setax jiġi identifikat. L-applikazzjoni taħdem biss billi tiskennja l-barcode ta' prodotti tal-ikel, kosmetiċi u kotba jew il-kodiċi QR ta' elettronika u apparat tad-dar.",
+  scanNotFoundDescription:
+    "Dan il-prodott ma setax jiġi identifikat. L-applikazzjoni taħdem biss billi tiskennja l-barcode ta' prodotti tal-ikel, kosmetiċi u kotba jew il-kodiċi QR ta' elettronika u apparat tad-dar.",
   scanJournal: 'Reġistru tal-iskennjar',
   scanBarCode: 'Skennja barcode/QR',
   savePreferences: 'Salva l-preferenzi',
   savedScreenCalculatorBottomWarning: 'Għas-sigurtà tiegħek, dejjem aqra t-tikketta!',
-  savedScreenCalculatorBottomMessage: "It-totali huma kkalkulati fuq 100g/ml ta' prodott. Id-dettalji tal-prodott ġejjin mill-bażi tad-data Kestrova u minn bażijiet tad-data pubbliċi tal-ikel.",
+  savedScreenCalculatorBottomMessage:
+    "It-totali huma kkalkulati fuq 100g/ml ta' prodott. Id-dettalji tal-prodott ġejjin mill-bażi tad-data Kestrova u minn bażijiet tad-data pubbliċi tal-ikel.",
   savedProducts: 'Prodotti salvati',
   saved: 'Salvat',
   save: 'Salva',
@@ -119,7 +127,8 @@ const mtInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteini',
   profileQrCode: 'Kodiċi QR tal-profil',
   productWarningsMinimumScore: 'Il-prodott għandu {{score}} aktar baxx mill-preferenza tiegħek',
-  productWarningsMaxDescription: "Billi tikkonsma 100g / ml ta 'dan il-prodott qed tinjora r-rakkomandazzjoni tad-WHO ta' max. {{value}} {{nutrient}} kuljum",
+  productWarningsMaxDescription:
+    "Billi tikkonsma 100g / ml ta 'dan il-prodott qed tinjora r-rakkomandazzjoni tad-WHO ta' max. {{value}} {{nutrient}} kuljum",
   productUnsaved: 'Il-prodott tneħħa mill-favoriti',
   productSaved: 'Il-prodott ġie salvat fil-favoriti',
   products: 'prodott/i',
@@ -140,7 +149,8 @@ const mtInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Melħ massimu kuljum (id-WHO tirrakkomanda mhux aktar minn 5g/jum)',
   preferencesMaxEnergy: "Kaloriji massimi għal 100g ta' prodott",
   preferencesMaxAdditives: "Numru massimu ta' addittivi (Kestrova tirrakkomanda massimu ta' 5/prodott)",
-  preferencesDescription: 'Imla l-preferenzi tiegħek hawn taħt. L-app Kestrova twissik kull meta prodott li tiskennja jaqbel mal-kriterji tiegħek.',
+  preferencesDescription:
+    'Imla l-preferenzi tiegħek hawn taħt. L-app Kestrova twissik kull meta prodott li tiskennja jaqbel mal-kriterji tiegħek.',
   powerStandBy: 'Waqt l-istand-by',
   powerOn: 'Waqt li jkun mixgħul',
   powerOff: 'Waqt li jkun mitfi',
@@ -240,7 +250,8 @@ const mtInterfaceTexts: InterfaceTexts = {
   contest: 'Kompetizzjoni',
   contact: 'Kuntatt',
   confirm: 'Ikkonferma',
-  completeProductThankYou: 'Grazzi tal-kontribut tiegħek. L-informazzjoni se tiġi analizzata u l-prodott se jkun disponibbli fl-iqsar żmien possibbli!',
+  completeProductThankYou:
+    'Grazzi tal-kontribut tiegħek. L-informazzjoni se tiġi analizzata u l-prodott se jkun disponibbli fl-iqsar żmien possibbli!',
   completeMissingInformation: 'Ikkompleta l-informazzjoni nieqsa',
   completeFieldsWithMissingInformation: "Immarka u kkompleta biss l-oqsma b'informazzjoni nieqsa jew żbaljata.",
   complaint: 'Ilment',
@@ -261,7 +272,8 @@ const mtInterfaceTexts: InterfaceTexts = {
   authors: 'Awturi',
   attention: 'Twissija',
   areYouSure: 'Int żgur li trid tagħmel din l-azzjoni?',
-  announcementMessage: "L-aħħar verżjoni tal-applikazzjoni hija meħtieġa. Aġġorna biex tgawdi esperjenza ta' navigazzjoni aħjar.",
+  announcementMessage:
+    "L-aħħar verżjoni tal-applikazzjoni hija meħtieġa. Aġġorna biex tgawdi esperjenza ta' navigazzjoni aħjar.",
   analysis: 'Analiżi',
   allergens: 'Allerġeni',
   alerts: 'Twissijiet',

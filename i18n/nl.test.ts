@@ -7,12 +7,42 @@ const english = en.translation;
 
 // The keys kept in English, and those whose Dutch text is the English word.
 const SAME_AS_ENGLISH = [
-  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
-  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
-  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
-  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
-  'yourParticipationNumber', 'rewardsWip', 'update', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
-  'website', 'sos', 'logout', 'contact', 'barcode', 'authors',
+  'acceptTermsAccount',
+  'passwordResetCheckEmail',
+  'invalidPassword',
+  'sosSettingsSelectEmergencyContacts',
+  'selectContacts',
+  'locality',
+  'needEmergencyContacts',
+  'firstname',
+  'sosSmsNotAvailable',
+  'undefinedName',
+  'lastname',
+  'actionFailed',
+  'delete',
+  'addressFull',
+  'add',
+  'fillTheForm',
+  'removeQRUrlAreYouSure',
+  'minimumAgeLabel',
+  'qrUrlLinks',
+  'acceptTermsLabel',
+  'country',
+  'congratulationsContest',
+  'rewards',
+  'points',
+  'yourParticipationNumber',
+  'rewardsWip',
+  'update',
+  'refresh',
+  'emailAlreadyInUse',
+  'passwordTooWeak',
+  'website',
+  'sos',
+  'logout',
+  'contact',
+  'barcode',
+  'authors',
 ];
 
 describe('the Dutch table', () => {
@@ -21,8 +51,14 @@ describe('the Dutch table', () => {
     expect([...same].sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
-  it.each(['tutorialBarcode', 'areYouSure', 'removeAccountAreYouSure', 'productAlreadyRated',
-    'youNeedToBeConnectedToParticipate', 'forYou'])('%s addresses the user informally', (key) => {
+  it.each([
+    'tutorialBarcode',
+    'areYouSure',
+    'removeAccountAreYouSure',
+    'productAlreadyRated',
+    'youNeedToBeConnectedToParticipate',
+    'forYou',
+  ])('%s addresses the user informally', (key) => {
     expect(texts[key]).toMatch(/\b(je|jou)\b/i);
   });
 });

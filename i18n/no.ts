@@ -8,7 +8,8 @@ const noInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -54,12 +55,15 @@ const noInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Den nyeste versjonen av appen er nødvendig. Oppdater for en bedre navigasjonsopplevelse.',
   updateDisclaimer: 'Hvis du fortsetter med denne versjonen av appen, kan du støte på feil',
   unknown: 'Ukjent',
-  tutorialQrCode: 'Skann QR-koden på et hvilket som helst elektronisk produkt som selges i EU. Finn ut hvor mye strøm det bruker!',
+  tutorialQrCode:
+    'Skann QR-koden på et hvilket som helst elektronisk produkt som selges i EU. Finn ut hvor mye strøm det bruker!',
   tutorialProductAlerts: 'Varsler om matvarer og andre produkter som selges i EU.',
-  tutorialFavoriteProducts: 'Lagre produktene du skanner i en favorittliste. Analysatoren hjelper deg å forstå hva du spiser og bruker.',
+  tutorialFavoriteProducts:
+    'Lagre produktene du skanner i en favorittliste. Analysatoren hjelper deg å forstå hva du spiser og bruker.',
   tutorialEmergencyNumbers: 'Ring et hvilket som helst nødnummer, uansett hvor i verden du er!',
   tutorialBarcode: 'Skann strekkoden på et hvilket som helst matprodukt. Finn ut hva du spiser!',
-  tutorialAppDescription: 'Kestrova-appen er et åpent og uavhengig prosjekt som skal støtte forbrukere over hele verden.',
+  tutorialAppDescription:
+    'Kestrova-appen er et åpent og uavhengig prosjekt som skal støtte forbrukere over hele verden.',
   totalVolume: 'Totalt volum',
   totalSugars: 'Totalt sukker',
   totalSalt: 'Totalt salt',
@@ -84,14 +88,17 @@ const noInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Søk etter språk',
   searchCountry: 'Søk etter land',
   searchByBarCodeOrOthers: 'Søk etter strekkode, tilsetningsstoffer, ingredienser eller begreper',
-  searchByBarCodeDescription: '* Over 3.000.000 matvarer, kosmetikkprodukter og elektriske apparater fra hele verden, filtrert etter dine preferanser',
+  searchByBarCodeDescription:
+    '* Over 3.000.000 matvarer, kosmetikkprodukter og elektriske apparater fra hele verden, filtrert etter dine preferanser',
   search: 'Søk',
-  scanNotFoundDescription: 'Dette produktet kunne ikke identifiseres. Appen fungerer bare ved å skanne strekkoden på mat, kosmetikk og bøker eller QR-koden på elektronikk og husholdningsapparater.',
+  scanNotFoundDescription:
+    'Dette produktet kunne ikke identifiseres. Appen fungerer bare ved å skanne strekkoden på mat, kosmetikk og bøker eller QR-koden på elektronikk og husholdningsapparater.',
   scanJournal: 'Skannelogg',
   scanBarCode: 'Skann strekkode/QR',
   savePreferences: 'Lagre preferanser',
   savedScreenCalculatorBottomWarning: 'Les alltid etiketten, for din egen sikkerhet!',
-  savedScreenCalculatorBottomMessage: 'Totalene er beregnet ut fra 100 g/ml produkt. Produktdetaljene kommer fra Kestrova-databasen og offentlige matdatabaser.',
+  savedScreenCalculatorBottomMessage:
+    'Totalene er beregnet ut fra 100 g/ml produkt. Produktdetaljene kommer fra Kestrova-databasen og offentlige matdatabaser.',
   savedProducts: 'Lagrede produkter',
   saved: 'Lagret',
   save: 'Lagre',
@@ -118,7 +125,8 @@ const noInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteiner',
   profileQrCode: 'Profilens QR-kode',
   productWarningsMinimumScore: 'Produktet har en lavere {{score}} enn du foretrekker',
-  productWarningsMaxDescription: 'Ved å konsumere 100 g/ml av dette produktet ignorerer du WHOs anbefaling om maks. {{value}} {{nutrient}} per dag',
+  productWarningsMaxDescription:
+    'Ved å konsumere 100 g/ml av dette produktet ignorerer du WHOs anbefaling om maks. {{value}} {{nutrient}} per dag',
   productUnsaved: 'Produktet ble fjernet fra favorittene',
   productSaved: 'Produktet ble lagret i favorittene',
   products: 'produkt/er',
@@ -139,7 +147,8 @@ const noInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. daglig salt (WHO anbefaler ikke mer enn 5 g/dag)',
   preferencesMaxEnergy: 'Maks. kalorier per 100 g produkt',
   preferencesMaxAdditives: 'Maks. antall tilsetningsstoffer (Kestrova anbefaler maks. 5/produkt)',
-  preferencesDescription: 'Fyll inn preferansene dine nedenfor. Kestrova-appen varsler deg hver gang et produkt du skanner, samsvarer med kriteriene dine.',
+  preferencesDescription:
+    'Fyll inn preferansene dine nedenfor. Kestrova-appen varsler deg hver gang et produkt du skanner, samsvarer med kriteriene dine.',
   powerStandBy: 'I standby',
   powerOn: 'Når den er slått på',
   powerOff: 'Når den er slått av',
@@ -239,7 +248,8 @@ const noInterfaceTexts: InterfaceTexts = {
   contest: 'Konkurranse',
   contact: 'Kontakt',
   confirm: 'Bekreft',
-  completeProductThankYou: 'Takk for bidraget ditt. Informasjonen vil bli analysert, og produktet blir tilgjengelig så snart som mulig!',
+  completeProductThankYou:
+    'Takk for bidraget ditt. Informasjonen vil bli analysert, og produktet blir tilgjengelig så snart som mulig!',
   completeMissingInformation: 'Fyll ut manglende informasjon',
   completeFieldsWithMissingInformation: 'Merk og fyll ut bare feltene med manglende eller feil informasjon.',
   complaint: 'Klage',

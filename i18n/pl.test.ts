@@ -16,11 +16,19 @@ describe('the Polish table', () => {
     const naming = (word: string) => INTERFACE_KEYS.filter((key) => texts[key].includes(word));
     expect(naming('Kestrova').sort()).toEqual(
       [
-        'tutorialAppDescription', 'savedScreenCalculatorBottomMessage', 'rightsReserved', 'registerByCompleting',
-        'preferencesMaxAdditives', 'preferencesDescription',
+        'tutorialAppDescription',
+        'savedScreenCalculatorBottomMessage',
+        'rightsReserved',
+        'registerByCompleting',
+        'preferencesMaxAdditives',
+        'preferencesDescription',
       ].sort(),
     );
-    expect(naming('Valdex')).toEqual(['preferencesMinimumValdex', 'preferencesMinimumProValdex', 'preferencesMinimumEcoValdex']);
+    expect(naming('Valdex')).toEqual([
+      'preferencesMinimumValdex',
+      'preferencesMinimumProValdex',
+      'preferencesMinimumEcoValdex',
+    ]);
     expect(texts.preferencesMinimumProValdex).toContain('Pro Valdex');
     expect(texts.preferencesMinimumEcoValdex).toContain('Eco Valdex');
   });

@@ -7,7 +7,8 @@ const plInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -53,12 +54,15 @@ const plInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Wymagana jest najnowsza wersja aplikacji. Zaktualizuj ją, aby cieszyć się lepszą nawigacją.',
   updateDisclaimer: 'Jeśli nadal będziesz korzystać z tej wersji aplikacji, mogą wystąpić błędy',
   unknown: 'Nieznany',
-  tutorialQrCode: 'Zeskanuj kod QR na dowolnym produkcie elektronicznym sprzedawanym w UE. Sprawdź, ile zużywa energii!',
+  tutorialQrCode:
+    'Zeskanuj kod QR na dowolnym produkcie elektronicznym sprzedawanym w UE. Sprawdź, ile zużywa energii!',
   tutorialProductAlerts: 'Ostrzeżenia o produktach spożywczych i niespożywczych sprzedawanych w UE.',
-  tutorialFavoriteProducts: 'Zapisuj skanowane produkty na liście ulubionych. Analizator pomoże Ci zrozumieć, co jesz i czego używasz.',
+  tutorialFavoriteProducts:
+    'Zapisuj skanowane produkty na liście ulubionych. Analizator pomoże Ci zrozumieć, co jesz i czego używasz.',
   tutorialEmergencyNumbers: 'Dzwoń pod dowolny numer alarmowy, gdziekolwiek jesteś na świecie!',
   tutorialBarcode: 'Zeskanuj kod kreskowy na dowolnym produkcie spożywczym. Dowiedz się, co jesz!',
-  tutorialAppDescription: 'Aplikacja Kestrova to przejrzysty i niezależny projekt, który ma wspierać konsumentów na całym świecie.',
+  tutorialAppDescription:
+    'Aplikacja Kestrova to przejrzysty i niezależny projekt, który ma wspierać konsumentów na całym świecie.',
   totalVolume: 'Całkowita pojemność',
   totalSugars: 'Cukry łącznie',
   totalSalt: 'Sól łącznie',
@@ -83,14 +87,17 @@ const plInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Szukaj języka',
   searchCountry: 'Szukaj kraju',
   searchByBarCodeOrOthers: 'Szukaj według kodu kreskowego, dodatków, składników lub pojęć',
-  searchByBarCodeDescription: '* Ponad 3.000.000 produktów spożywczych, kosmetyków i urządzeń elektrycznych z całego świata, filtrowanych według Twoich preferencji',
+  searchByBarCodeDescription:
+    '* Ponad 3.000.000 produktów spożywczych, kosmetyków i urządzeń elektrycznych z całego świata, filtrowanych według Twoich preferencji',
   search: 'Szukaj',
-  scanNotFoundDescription: 'Nie udało się zidentyfikować tego produktu. Aplikacja działa tylko po zeskanowaniu kodu kreskowego żywności, kosmetyków i książek lub kodu QR elektroniki i sprzętu AGD.',
+  scanNotFoundDescription:
+    'Nie udało się zidentyfikować tego produktu. Aplikacja działa tylko po zeskanowaniu kodu kreskowego żywności, kosmetyków i książek lub kodu QR elektroniki i sprzętu AGD.',
   scanJournal: 'Historia skanowania',
   scanBarCode: 'Skanuj kod kreskowy/QR',
   savePreferences: 'Zapisz preferencje',
   savedScreenCalculatorBottomWarning: 'Dla własnego bezpieczeństwa zawsze czytaj etykietę!',
-  savedScreenCalculatorBottomMessage: 'Sumy są obliczane dla 100g/ml produktu. Dane produktu pochodzą z bazy danych Kestrova i publicznych baz danych o żywności.',
+  savedScreenCalculatorBottomMessage:
+    'Sumy są obliczane dla 100g/ml produktu. Dane produktu pochodzą z bazy danych Kestrova i publicznych baz danych o żywności.',
   savedProducts: 'Zapisane produkty',
   saved: 'Zapisano',
   save: 'Zapisz',
@@ -117,7 +124,8 @@ const plInterfaceTexts: InterfaceTexts = {
   proteins: 'Białko',
   profileQrCode: 'Kod QR profilu',
   productWarningsMinimumScore: 'Produkt ma niższy {{score}} niż Twoje preferencje',
-  productWarningsMaxDescription: 'Spożywając 100 g / ml tego produktu ignorujesz zalecenie WHO dotyczące maks. {{value}} {{nutrient}} dziennie',
+  productWarningsMaxDescription:
+    'Spożywając 100 g / ml tego produktu ignorujesz zalecenie WHO dotyczące maks. {{value}} {{nutrient}} dziennie',
   productUnsaved: 'Produkt został usunięty z ulubionych',
   productSaved: 'Produkt został zapisany w ulubionych',
   products: 'produkt/y',
@@ -138,7 +146,8 @@ const plInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. dzienna ilość soli (WHO zaleca nie więcej niż 5g/dzień)',
   preferencesMaxEnergy: 'Maks. liczba kalorii na 100g produktu',
   preferencesMaxAdditives: 'Maks. liczba dodatków (Kestrova zaleca maks. 5/produkt)',
-  preferencesDescription: 'Poniżej wpisz swoje preferencje. Aplikacja Kestrova ostrzeże Cię za każdym razem, gdy skanowany produkt spełni Twoje kryteria.',
+  preferencesDescription:
+    'Poniżej wpisz swoje preferencje. Aplikacja Kestrova ostrzeże Cię za każdym razem, gdy skanowany produkt spełni Twoje kryteria.',
   powerStandBy: 'W trybie czuwania',
   powerOn: 'Gdy włączone',
   powerOff: 'Gdy wyłączone',
@@ -238,7 +247,8 @@ const plInterfaceTexts: InterfaceTexts = {
   contest: 'Konkurs',
   contact: 'Kontakt',
   confirm: 'Potwierdź',
-  completeProductThankYou: 'Dziękujemy za Twój wkład. Informacje zostaną przeanalizowane, a produkt będzie dostępny w możliwie najkrótszym czasie!',
+  completeProductThankYou:
+    'Dziękujemy za Twój wkład. Informacje zostaną przeanalizowane, a produkt będzie dostępny w możliwie najkrótszym czasie!',
   completeMissingInformation: 'Uzupełnij brakujące informacje',
   completeFieldsWithMissingInformation: 'Zaznacz i uzupełnij tylko pola z brakującymi lub błędnymi informacjami.',
   complaint: 'Skarga',

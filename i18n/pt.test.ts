@@ -8,8 +8,15 @@ const english = en.translation;
 const NBSP = '\u00A0';
 
 const TWO_SENTENCE_KEYS = [
-  'updateMessage', 'tutorialQrCode', 'tutorialFavoriteProducts', 'tutorialBarcode', 'scanNotFoundDescription',
-  'savedScreenCalculatorBottomMessage', 'preferencesDescription', 'completeProductThankYou', 'announcementMessage',
+  'updateMessage',
+  'tutorialQrCode',
+  'tutorialFavoriteProducts',
+  'tutorialBarcode',
+  'scanNotFoundDescription',
+  'savedScreenCalculatorBottomMessage',
+  'preferencesDescription',
+  'completeProductThankYou',
+  'announcementMessage',
 ];
 
 describe('the Portuguese table', () => {

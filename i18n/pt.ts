@@ -9,7 +9,8 @@ const ptInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -52,15 +53,19 @@ const ptInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Verificar empresa de turismo',
   verifyPassword: 'Confirmar senha',
   valuePer100gOfProduct: '{{value}}\u00A0{{nutrient}}/100g/ml de produto',
-  updateMessage: 'A versão mais recente do aplicativo é necessária.\u00A0Atualize para ter uma experiência de navegação melhor.',
+  updateMessage:
+    'A versão mais recente do aplicativo é necessária.\u00A0Atualize para ter uma experiência de navegação melhor.',
   updateDisclaimer: 'Se continuar com esta versão do aplicativo, você poderá encontrar erros',
   unknown: 'Desconhecido',
-  tutorialQrCode: 'Escaneie o código QR de qualquer produto eletrônico vendido na UE.\u00A0Saiba quanta energia ele consome!',
+  tutorialQrCode:
+    'Escaneie o código QR de qualquer produto eletrônico vendido na UE.\u00A0Saiba quanta energia ele consome!',
   tutorialProductAlerts: 'Alertas de produtos alimentares e não alimentares vendidos na UE.',
-  tutorialFavoriteProducts: 'Salve os produtos que você escaneia em uma lista de favoritos.\u00A0O analisador ajuda você a entender o que come e usa.',
+  tutorialFavoriteProducts:
+    'Salve os produtos que você escaneia em uma lista de favoritos.\u00A0O analisador ajuda você a entender o que come e usa.',
   tutorialEmergencyNumbers: 'Ligue para qualquer número de emergência, onde quer que você esteja no mundo!',
   tutorialBarcode: 'Escaneie o código de barras de qualquer produto alimentício.\u00A0Descubra o que você come!',
-  tutorialAppDescription: 'O aplicativo Kestrova é um projeto transparente e independente que visa apoiar o consumidor global.',
+  tutorialAppDescription:
+    'O aplicativo Kestrova é um projeto transparente e independente que visa apoiar o consumidor global.',
   totalVolume: 'Volume total',
   totalSugars: 'Açúcares totais',
   totalSalt: 'Sal total',
@@ -85,14 +90,17 @@ const ptInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Pesquisar idioma',
   searchCountry: 'Pesquisar país',
   searchByBarCodeOrOthers: 'Pesquise por código de barras, aditivos, ingredientes ou termos',
-  searchByBarCodeDescription: '* Mais de 3.000.000 de produtos alimentícios, cosméticos e aparelhos elétricos do mundo todo, filtrados de acordo com suas preferências',
+  searchByBarCodeDescription:
+    '* Mais de 3.000.000 de produtos alimentícios, cosméticos e aparelhos elétricos do mundo todo, filtrados de acordo com suas preferências',
   search: 'Pesquisar',
-  scanNotFoundDescription: 'Não foi possível identificar este produto.\u00A0O aplicativo funciona apenas escaneando o código de barras de alimentos, cosméticos e livros ou o código QR de eletrônicos e eletrodomésticos.',
+  scanNotFoundDescription:
+    'Não foi possível identificar este produto.\u00A0O aplicativo funciona apenas escaneando o código de barras de alimentos, cosméticos e livros ou o código QR de eletrônicos e eletrodomésticos.',
   scanJournal: 'Histórico de leituras',
   scanBarCode: 'Escanear código de barras/QR',
   savePreferences: 'Salvar preferências',
   savedScreenCalculatorBottomWarning: 'Para sua segurança, leia sempre o rótulo!',
-  savedScreenCalculatorBottomMessage: 'Os totais são calculados considerando 100g/ml de produto.\u00A0Os detalhes do produto vêm do banco de dados da Kestrova e de bancos de dados públicos de alimentos.',
+  savedScreenCalculatorBottomMessage:
+    'Os totais são calculados considerando 100g/ml de produto.\u00A0Os detalhes do produto vêm do banco de dados da Kestrova e de bancos de dados públicos de alimentos.',
   savedProducts: 'Produtos salvos',
   saved: 'Salvo',
   save: 'Salvar',
@@ -119,7 +127,8 @@ const ptInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteínas',
   profileQrCode: 'Código QR do perfil',
   productWarningsMinimumScore: 'O produto tem um {{score}} menor do que sua preferência',
-  productWarningsMaxDescription: 'Ao consumir 100g/ml deste produto, você está ignorando a recomendação da OMS de no máximo {{value}} {{nutrient}} por dia',
+  productWarningsMaxDescription:
+    'Ao consumir 100g/ml deste produto, você está ignorando a recomendação da OMS de no máximo {{value}} {{nutrient}} por dia',
   productUnsaved: 'O produto foi removido dos favoritos',
   productSaved: 'O produto foi salvo nos favoritos',
   products: 'produto/s',
@@ -140,7 +149,8 @@ const ptInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Máx. de sal por dia (a OMS recomenda no máximo 5g/dia)',
   preferencesMaxEnergy: 'Máx. de calorias por 100g de produto',
   preferencesMaxAdditives: 'Máx. de aditivos (a Kestrova recomenda no máx. 5/produto)',
-  preferencesDescription: 'Preencha suas preferências abaixo.\u00A0O aplicativo Kestrova avisará você sempre que um produto escaneado corresponder aos seus critérios.',
+  preferencesDescription:
+    'Preencha suas preferências abaixo.\u00A0O aplicativo Kestrova avisará você sempre que um produto escaneado corresponder aos seus critérios.',
   powerStandBy: 'Em modo de espera',
   powerOn: 'Ligado',
   powerOff: 'Desligado',
@@ -240,7 +250,8 @@ const ptInterfaceTexts: InterfaceTexts = {
   contest: 'Concurso',
   contact: 'Contato',
   confirm: 'Confirmar',
-  completeProductThankYou: 'Obrigado pela sua contribuição.\u00A0As informações serão analisadas e o produto estará disponível o mais rápido possível!',
+  completeProductThankYou:
+    'Obrigado pela sua contribuição.\u00A0As informações serão analisadas e o produto estará disponível o mais rápido possível!',
   completeMissingInformation: 'Completar informações ausentes',
   completeFieldsWithMissingInformation: 'Marque e preencha apenas os campos com informações ausentes ou incorretas.',
   complaint: 'Reclamação',
@@ -261,7 +272,8 @@ const ptInterfaceTexts: InterfaceTexts = {
   authors: 'Autores',
   attention: 'Atenção',
   areYouSure: 'Tem certeza de que deseja realizar esta ação?',
-  announcementMessage: 'A versão mais recente do aplicativo é necessária.\u00A0Atualize para ter uma experiência de navegação melhor.',
+  announcementMessage:
+    'A versão mais recente do aplicativo é necessária.\u00A0Atualize para ter uma experiência de navegação melhor.',
   analysis: 'Análise',
   allergens: 'Alergênicos',
   alerts: 'Alertas',

@@ -8,7 +8,8 @@ const ruInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -54,12 +55,15 @@ const ruInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Требуется последняя версия приложения. Обновите его, чтобы пользоваться более удобной навигацией.',
   updateDisclaimer: 'Если вы продолжите пользоваться этой версией приложения, могут возникать ошибки',
   unknown: 'Неизвестно',
-  tutorialQrCode: 'Сканируйте QR-код на любом электронном товаре, продаваемом в ЕС. Узнайте, сколько энергии он потребляет!',
+  tutorialQrCode:
+    'Сканируйте QR-код на любом электронном товаре, продаваемом в ЕС. Узнайте, сколько энергии он потребляет!',
   tutorialProductAlerts: 'Предупреждения о продовольственных и непродовольственных товарах, продаваемых в ЕС.',
-  tutorialFavoriteProducts: 'Сохраняйте отсканированные продукты в списке избранного. Анализатор поможет понять, что вы едите и чем пользуетесь.',
+  tutorialFavoriteProducts:
+    'Сохраняйте отсканированные продукты в списке избранного. Анализатор поможет понять, что вы едите и чем пользуетесь.',
   tutorialEmergencyNumbers: 'Звоните по любому экстренному номеру в любой точке мира!',
   tutorialBarcode: 'Сканируйте штрихкод на любом продукте питания. Узнайте, что вы едите!',
-  tutorialAppDescription: 'Приложение Kestrova — прозрачный и независимый проект, призванный поддерживать потребителей во всём мире.',
+  tutorialAppDescription:
+    'Приложение Kestrova — прозрачный и независимый проект, призванный поддерживать потребителей во всём мире.',
   totalVolume: 'Общий объём',
   totalSugars: 'Всего сахаров',
   totalSalt: 'Всего соли',
@@ -84,14 +88,17 @@ const ruInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Поиск языка',
   searchCountry: 'Поиск страны',
   searchByBarCodeOrOthers: 'Поиск по штрихкоду, добавкам, ингредиентам или терминам',
-  searchByBarCodeDescription: '* Более 3 000 000 продуктов питания, косметических товаров и электроприборов со всего мира, отфильтрованных по вашим предпочтениям',
+  searchByBarCodeDescription:
+    '* Более 3 000 000 продуктов питания, косметических товаров и электроприборов со всего мира, отфильтрованных по вашим предпочтениям',
   search: 'Поиск',
-  scanNotFoundDescription: 'Не удалось определить этот продукт. Приложение распознаёт только штрихкоды продуктов питания, косметики и книг или QR-коды электроники и бытовой техники.',
+  scanNotFoundDescription:
+    'Не удалось определить этот продукт. Приложение распознаёт только штрихкоды продуктов питания, косметики и книг или QR-коды электроники и бытовой техники.',
   scanJournal: 'Журнал сканирований',
   scanBarCode: 'Сканировать штрихкод/QR',
   savePreferences: 'Сохранить предпочтения',
   savedScreenCalculatorBottomWarning: 'Ради вашей безопасности всегда читайте этикетку!',
-  savedScreenCalculatorBottomMessage: 'Итоги рассчитаны на 100 г/мл продукта. Сведения о продукте взяты из базы данных Kestrova и открытых баз данных о продуктах питания.',
+  savedScreenCalculatorBottomMessage:
+    'Итоги рассчитаны на 100 г/мл продукта. Сведения о продукте взяты из базы данных Kestrova и открытых баз данных о продуктах питания.',
   savedProducts: 'Сохранённые продукты',
   saved: 'Сохранено',
   save: 'Сохранить',
@@ -118,7 +125,8 @@ const ruInterfaceTexts: InterfaceTexts = {
   proteins: 'Белки',
   profileQrCode: 'QR-код профиля',
   productWarningsMinimumScore: 'Продукт имеет более низкий {{score}}, чем вы предпочитаете',
-  productWarningsMaxDescription: 'Потребляя 100 г / мл этого продукта, вы игнорируете рекомендацию ВОЗ о макс. {{value}} {{nutrient}} в день',
+  productWarningsMaxDescription:
+    'Потребляя 100 г / мл этого продукта, вы игнорируете рекомендацию ВОЗ о макс. {{value}} {{nutrient}} в день',
   productUnsaved: 'Продукт удалён из избранного',
   productSaved: 'Продукт добавлен в избранное',
   products: 'продукт(ов)',
@@ -139,7 +147,8 @@ const ruInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Макс. соли в день (ВОЗ рекомендует не более 5 г/день)',
   preferencesMaxEnergy: 'Макс. калорий на 100 г продукта',
   preferencesMaxAdditives: 'Макс. число добавок (Kestrova рекомендует не более 5 на продукт)',
-  preferencesDescription: 'Укажите ниже свои предпочтения. Приложение Kestrova предупредит вас, когда отсканированный продукт будет соответствовать вашим критериям.',
+  preferencesDescription:
+    'Укажите ниже свои предпочтения. Приложение Kestrova предупредит вас, когда отсканированный продукт будет соответствовать вашим критериям.',
   powerStandBy: 'В режиме ожидания',
   powerOn: 'Во включённом состоянии',
   powerOff: 'В выключенном состоянии',
@@ -239,7 +248,8 @@ const ruInterfaceTexts: InterfaceTexts = {
   contest: 'Конкурс',
   contact: 'Контакты',
   confirm: 'Подтвердить',
-  completeProductThankYou: 'Спасибо за ваш вклад. Информация будет проверена, и продукт станет доступен в кратчайшие сроки!',
+  completeProductThankYou:
+    'Спасибо за ваш вклад. Информация будет проверена, и продукт станет доступен в кратчайшие сроки!',
   completeMissingInformation: 'Дополнить недостающие сведения',
   completeFieldsWithMissingInformation: 'Отметьте и заполните только поля с недостающими или неверными сведениями.',
   complaint: 'Жалоба',
@@ -260,7 +270,8 @@ const ruInterfaceTexts: InterfaceTexts = {
   authors: 'Авторы',
   attention: 'Внимание',
   areYouSure: 'Вы уверены, что хотите выполнить это действие?',
-  announcementMessage: 'Требуется последняя версия приложения. Обновите его, чтобы пользоваться более удобной навигацией.',
+  announcementMessage:
+    'Требуется последняя версия приложения. Обновите его, чтобы пользоваться более удобной навигацией.',
   analysis: 'Анализ',
   allergens: 'Аллергены',
   alerts: 'Оповещения',

@@ -15,8 +15,12 @@ describe('the Slovak table', () => {
   it('names the product in its Latin form in six texts', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key].includes('Kestrova')).sort()).toEqual(
       [
-        'tutorialAppDescription', 'savedScreenCalculatorBottomMessage', 'rightsReserved', 'registerByCompleting',
-        'preferencesMaxAdditives', 'preferencesDescription',
+        'tutorialAppDescription',
+        'savedScreenCalculatorBottomMessage',
+        'rightsReserved',
+        'registerByCompleting',
+        'preferencesMaxAdditives',
+        'preferencesDescription',
       ].sort(),
     );
   });

@@ -8,7 +8,8 @@ const skInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -51,15 +52,19 @@ const skInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Overiť cestovnú kanceláriu',
   verifyPassword: 'Potvrďte heslo',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml produktu',
-  updateMessage: 'Posledná verzia aplikácie je potrebná.  Aktualizujte, aby ste si mohli vychutnať lepší zážitok z navigácie.',
+  updateMessage:
+    'Posledná verzia aplikácie je potrebná.  Aktualizujte, aby ste si mohli vychutnať lepší zážitok z navigácie.',
   updateDisclaimer: 'Ak budete pokračovať s touto verziou aplikácie, môžu sa vyskytnúť chyby',
   unknown: 'Neznáme',
-  tutorialQrCode: 'Naskenujte QR kód na akomkoľvek elektronickom výrobku predávanom v EÚ. Zistite, koľko energie spotrebuje!',
+  tutorialQrCode:
+    'Naskenujte QR kód na akomkoľvek elektronickom výrobku predávanom v EÚ. Zistite, koľko energie spotrebuje!',
   tutorialProductAlerts: 'Upozornenia na potravinové a nepotravinové výrobky predávané v EÚ.',
-  tutorialFavoriteProducts: 'Uložte si naskenované produkty do zoznamu obľúbených. Analyzátor vám pomôže pochopiť, čo jete a používate.',
+  tutorialFavoriteProducts:
+    'Uložte si naskenované produkty do zoznamu obľúbených. Analyzátor vám pomôže pochopiť, čo jete a používate.',
   tutorialEmergencyNumbers: 'Zavolajte na akékoľvek tiesňové číslo, nech ste kdekoľvek na svete!',
   tutorialBarcode: 'Naskenujte čiarový kód na akomkoľvek potravinárskom výrobku. Zistite, čo jete!',
-  tutorialAppDescription: 'Aplikácia Kestrova je transparentný a nezávislý projekt, ktorého cieľom je podporovať spotrebiteľov na celom svete.',
+  tutorialAppDescription:
+    'Aplikácia Kestrova je transparentný a nezávislý projekt, ktorého cieľom je podporovať spotrebiteľov na celom svete.',
   totalVolume: 'Celkový objem',
   totalSugars: 'Cukry celkom',
   totalSalt: 'Soľ celkom',
@@ -84,14 +89,17 @@ const skInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Hľadať jazyk',
   searchCountry: 'Hľadať krajinu',
   searchByBarCodeOrOthers: 'Hľadajte podľa čiarového kódu, prídavných látok, zložiek alebo pojmov',
-  searchByBarCodeDescription: '* Viac ako 3.000.000 potravinárskych výrobkov, kozmetických výrobkov a elektrických spotrebičov z celého sveta filtrovaných podľa vašich preferencií',
+  searchByBarCodeDescription:
+    '* Viac ako 3.000.000 potravinárskych výrobkov, kozmetických výrobkov a elektrických spotrebičov z celého sveta filtrovaných podľa vašich preferencií',
   search: 'Hľadať',
-  scanNotFoundDescription: 'Tento produkt sa nepodarilo identifikovať. Aplikácia funguje iba po naskenovaní čiarového kódu potravín, kozmetiky a kníh alebo QR kódu elektroniky a domácich spotrebičov.',
+  scanNotFoundDescription:
+    'Tento produkt sa nepodarilo identifikovať. Aplikácia funguje iba po naskenovaní čiarového kódu potravín, kozmetiky a kníh alebo QR kódu elektroniky a domácich spotrebičov.',
   scanJournal: 'História skenovania',
   scanBarCode: 'Skenovať čiarový kód/QR',
   savePreferences: 'Uložiť preferencie',
   savedScreenCalculatorBottomWarning: 'Pre vašu bezpečnosť si vždy prečítajte etiketu!',
-  savedScreenCalculatorBottomMessage: 'Súčty sú vypočítané pre 100g/ml produktu. Údaje o produkte pochádzajú z databázy Kestrova a z verejných databáz potravín.',
+  savedScreenCalculatorBottomMessage:
+    'Súčty sú vypočítané pre 100g/ml produktu. Údaje o produkte pochádzajú z databázy Kestrova a z verejných databáz potravín.',
   savedProducts: 'Uložené produkty',
   saved: 'Uložené',
   save: 'Uložiť',
@@ -118,7 +126,8 @@ const skInterfaceTexts: InterfaceTexts = {
   proteins: 'Bielkoviny',
   profileQrCode: 'QR kód profilu',
   productWarningsMinimumScore: 'Produkt má nižšie {{score}}, ako uprednostňujete',
-  productWarningsMaxDescription: 'Konzumáciou 100g/ml tohto produktu ignorujete odporúčanie WHO max. {{value}} {{nutrient}} za deň',
+  productWarningsMaxDescription:
+    'Konzumáciou 100g/ml tohto produktu ignorujete odporúčanie WHO max. {{value}} {{nutrient}} za deň',
   productUnsaved: 'Produkt bol odstránený z obľúbených',
   productSaved: 'Produkt bol uložený do obľúbených',
   products: 'produkt/y',
@@ -139,7 +148,8 @@ const skInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Max. denný príjem soli (WHO odporúča najviac 5g/deň)',
   preferencesMaxEnergy: 'Max. kalórií na 100g produktu',
   preferencesMaxAdditives: 'Max. počet prídavných látok (Kestrova odporúča max. 5/produkt)',
-  preferencesDescription: 'Nižšie vyplňte svoje preferencie. Aplikácia Kestrova vás upozorní vždy, keď naskenovaný produkt zodpovedá vašim kritériám.',
+  preferencesDescription:
+    'Nižšie vyplňte svoje preferencie. Aplikácia Kestrova vás upozorní vždy, keď naskenovaný produkt zodpovedá vašim kritériám.',
   powerStandBy: 'V pohotovostnom režime',
   powerOn: 'V zapnutom stave',
   powerOff: 'Vo vypnutom stave',
@@ -239,7 +249,8 @@ const skInterfaceTexts: InterfaceTexts = {
   contest: 'Súťaž',
   contact: 'Kontakt',
   confirm: 'Potvrdiť',
-  completeProductThankYou: 'Ďakujeme za váš príspevok. Informácie budú analyzované a produkt bude dostupný v čo najkratšom čase!',
+  completeProductThankYou:
+    'Ďakujeme za váš príspevok. Informácie budú analyzované a produkt bude dostupný v čo najkratšom čase!',
   completeMissingInformation: 'Doplniť chýbajúce informácie',
   completeFieldsWithMissingInformation: 'Označte a vyplňte iba polia s chýbajúcimi alebo nesprávnymi informáciami.',
   complaint: 'Sťažnosť',
@@ -260,7 +271,8 @@ const skInterfaceTexts: InterfaceTexts = {
   authors: 'Autori',
   attention: 'Upozornenie',
   areYouSure: 'Naozaj chcete vykonať túto akciu?',
-  announcementMessage: 'Posledná verzia aplikácie je potrebná.  Aktualizujte, aby ste si mohli vychutnať lepší zážitok z navigácie.',
+  announcementMessage:
+    'Posledná verzia aplikácie je potrebná.  Aktualizujte, aby ste si mohli vychutnať lepší zážitok z navigácie.',
   analysis: 'Analýza',
   allergens: 'Alergény',
   alerts: 'Upozornenia',

@@ -54,12 +54,15 @@ const slInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Potrebna je zadnja različica aplikacije.  Posodobite in uživajte v boljši navigacijski izkušnji.',
   updateDisclaimer: 'Če nadaljujete s to različico aplikacije, lahko naletite na napake',
   unknown: 'Neznano',
-  tutorialQrCode: 'Skenirajte kodo QR na katerem koli elektronskem izdelku, prodanem v EU. Izvedite, koliko energije porabi!',
+  tutorialQrCode:
+    'Skenirajte kodo QR na katerem koli elektronskem izdelku, prodanem v EU. Izvedite, koliko energije porabi!',
   tutorialProductAlerts: 'Opozorila za živilske in neživilske izdelke, ki se prodajajo v EU.',
-  tutorialFavoriteProducts: 'Skenirane izdelke shranite na seznam priljubljenih. Analizator vam pomaga razumeti, kaj jeste in uporabljate.',
+  tutorialFavoriteProducts:
+    'Skenirane izdelke shranite na seznam priljubljenih. Analizator vam pomaga razumeti, kaj jeste in uporabljate.',
   tutorialEmergencyNumbers: 'Pokličite katero koli številko za klic v sili, kjer koli na svetu ste!',
   tutorialBarcode: 'Skenirajte črtno kodo na katerem koli živilu. Izvedite, kaj jeste!',
-  tutorialAppDescription: 'Aplikacija Kestrova je pregleden in neodvisen projekt, namenjen podpori potrošnikom po vsem svetu.',
+  tutorialAppDescription:
+    'Aplikacija Kestrova je pregleden in neodvisen projekt, namenjen podpori potrošnikom po vsem svetu.',
   totalVolume: 'Skupna prostornina',
   totalSugars: 'Skupni sladkorji',
   totalSalt: 'Skupna sol',
@@ -84,14 +87,17 @@ const slInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Iskanje jezika',
   searchCountry: 'Iskanje države',
   searchByBarCodeOrOthers: 'Iščite po črtni kodi, aditivih, sestavinah ali izrazih',
-  searchByBarCodeDescription: '* Več kot 3.000.000 prehrambenih izdelkov, kozmetičnih izdelkov in električnih aparatov z vsega sveta, filtriranih po vaših željah',
+  searchByBarCodeDescription:
+    '* Več kot 3.000.000 prehrambenih izdelkov, kozmetičnih izdelkov in električnih aparatov z vsega sveta, filtriranih po vaših željah',
   search: 'Iskanje',
-  scanNotFoundDescription: 'Tega izdelka ni bilo mogoče prepoznati. Aplikacija deluje samo s skeniranjem črtne kode živil, kozmetičnih izdelkov in knjig ali kode QR elektronike in gospodinjskih aparatov.',
+  scanNotFoundDescription:
+    'Tega izdelka ni bilo mogoče prepoznati. Aplikacija deluje samo s skeniranjem črtne kode živil, kozmetičnih izdelkov in knjig ali kode QR elektronike in gospodinjskih aparatov.',
   scanJournal: 'Dnevnik skeniranja',
   scanBarCode: 'Skeniraj črtno kodo/QR',
   savePreferences: 'Shrani želje',
   savedScreenCalculatorBottomWarning: 'Za vašo varnost vedno preberite deklaracijo!',
-  savedScreenCalculatorBottomMessage: 'Skupne vrednosti so izračunane za 100 g/ml izdelka. Podatki o izdelku izvirajo iz zbirke podatkov Kestrova in javnih zbirk podatkov o živilih.',
+  savedScreenCalculatorBottomMessage:
+    'Skupne vrednosti so izračunane za 100 g/ml izdelka. Podatki o izdelku izvirajo iz zbirke podatkov Kestrova in javnih zbirk podatkov o živilih.',
   savedProducts: 'Shranjeni izdelki',
   saved: 'Shranjeno',
   save: 'Shrani',
@@ -118,7 +124,8 @@ const slInterfaceTexts: InterfaceTexts = {
   proteins: 'Beljakovine',
   profileQrCode: 'QR-koda profila',
   productWarningsMinimumScore: 'Izdelek ima nižjo vrednost {{score}}, kot je vaša želja',
-  productWarningsMaxDescription: 'Z uživanjem 100 g/ml tega izdelka ne upoštevate priporočila Svetovne zdravstvene organizacije o največ {{value}} {{nutrient}} na dan',
+  productWarningsMaxDescription:
+    'Z uživanjem 100 g/ml tega izdelka ne upoštevate priporočila Svetovne zdravstvene organizacije o največ {{value}} {{nutrient}} na dan',
   productUnsaved: 'Izdelek je bil odstranjen iz priljubljenih',
   productSaved: 'Izdelek je bil shranjen med priljubljene',
   products: 'izdelek/izdelkov',
@@ -139,7 +146,8 @@ const slInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. dnevni vnos soli (SZO priporoča največ 5 g/dan)',
   preferencesMaxEnergy: 'Maks. kalorij na 100 g izdelka',
   preferencesMaxAdditives: 'Maks. število aditivov (Kestrova priporoča največ 5 na izdelek)',
-  preferencesDescription: 'Spodaj vnesite svoje želje. Aplikacija Kestrova vas bo opozorila vsakič, ko bo skenirani izdelek ustrezal vašim merilom.',
+  preferencesDescription:
+    'Spodaj vnesite svoje želje. Aplikacija Kestrova vas bo opozorila vsakič, ko bo skenirani izdelek ustrezal vašim merilom.',
   powerStandBy: 'V stanju pripravljenosti',
   powerOn: 'V vklopljenem stanju',
   powerOff: 'V izklopljenem stanju',
@@ -239,7 +247,8 @@ const slInterfaceTexts: InterfaceTexts = {
   contest: 'Nagradna igra',
   contact: 'Kontakt',
   confirm: 'Potrdi',
-  completeProductThankYou: 'Hvala za vaš prispevek. Podatki bodo analizirani, izdelek pa bo na voljo v najkrajšem možnem času!',
+  completeProductThankYou:
+    'Hvala za vaš prispevek. Podatki bodo analizirani, izdelek pa bo na voljo v najkrajšem možnem času!',
   completeMissingInformation: 'Dopolni manjkajoče podatke',
   completeFieldsWithMissingInformation: 'Označite in izpolnite samo polja z manjkajočimi ali napačnimi podatki.',
   complaint: 'Pritožba',
@@ -260,7 +269,8 @@ const slInterfaceTexts: InterfaceTexts = {
   authors: 'Avtorji',
   attention: 'Opozorilo',
   areYouSure: 'Ali ste prepričani, da želite izvesti to dejanje?',
-  announcementMessage: 'Potrebna je zadnja različica aplikacije.  Posodobite in uživajte v boljši navigacijski izkušnji.',
+  announcementMessage:
+    'Potrebna je zadnja različica aplikacije.  Posodobite in uživajte v boljši navigacijski izkušnji.',
   analysis: 'Analiza',
   allergens: 'Alergeni',
   alerts: 'Opozorila',

@@ -9,7 +9,8 @@ const sqInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -52,15 +53,18 @@ const sqInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Verifiko kompaninë turistike',
   verifyPassword: 'Verifiko fjalëkalimin',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100g/ml e produktit',
-  updateMessage: 'Versioni i fundit i aplikacionit është i nevojshëm.  Update për të shijuar një përvojë më të mirë navigimi.',
+  updateMessage:
+    'Versioni i fundit i aplikacionit është i nevojshëm.  Update për të shijuar një përvojë më të mirë navigimi.',
   updateDisclaimer: 'Nëse vazhdoni me këtë version të aplikacionit, mund të hasni gabime',
   unknown: 'I panjohur',
   tutorialQrCode: 'Skanoni kodin QR në çdo produkt elektronik të shitur në BE. Mësoni sa energji konsumon!',
   tutorialProductAlerts: 'Sinjalizime për produkte ushqimore dhe joushqimore të shitura në BE.',
-  tutorialFavoriteProducts: 'Ruani produktet që skanoni në një listë të preferuarash. Analizuesi ju ndihmon të kuptoni çfarë hani dhe përdorni.',
+  tutorialFavoriteProducts:
+    'Ruani produktet që skanoni në një listë të preferuarash. Analizuesi ju ndihmon të kuptoni çfarë hani dhe përdorni.',
   tutorialEmergencyNumbers: 'Telefononi çdo numër urgjence, kudo që të jeni në botë!',
   tutorialBarcode: 'Skanoni barkodin në çdo produkt ushqimor. Zbuloni çfarë hani!',
-  tutorialAppDescription: 'Aplikacioni Kestrova është një projekt transparent dhe i pavarur që synon të mbështesë konsumatorin global.',
+  tutorialAppDescription:
+    'Aplikacioni Kestrova është një projekt transparent dhe i pavarur që synon të mbështesë konsumatorin global.',
   totalVolume: 'Vëllimi total',
   totalSugars: 'Sheqerna gjithsej',
   totalSalt: 'Kripë gjithsej',
@@ -85,14 +89,17 @@ const sqInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Kërkoni gjuhën',
   searchCountry: 'Kërkoni shtetin',
   searchByBarCodeOrOthers: 'Kërkoni sipas barkodit, aditivëve, përbërësve ose termave',
-  searchByBarCodeDescription: '* Mbi 3.000.000 produkte ushqimore, produkte kozmetike dhe pajisje elektrike nga e gjithë bota filtruar sipas preferencave tuaja',
+  searchByBarCodeDescription:
+    '* Mbi 3.000.000 produkte ushqimore, produkte kozmetike dhe pajisje elektrike nga e gjithë bota filtruar sipas preferencave tuaja',
   search: 'Kërko',
-  scanNotFoundDescription: 'Ky produkt nuk mund të identifikohej. Aplikacioni funksionon vetëm duke skanuar barkodin e produkteve ushqimore, kozmetike dhe të librave ose kodin QR të pajisjeve elektronike dhe shtëpiake.',
+  scanNotFoundDescription:
+    'Ky produkt nuk mund të identifikohej. Aplikacioni funksionon vetëm duke skanuar barkodin e produkteve ushqimore, kozmetike dhe të librave ose kodin QR të pajisjeve elektronike dhe shtëpiake.',
   scanJournal: 'Ditari i skanimeve',
   scanBarCode: 'Skano barkodin/QR',
   savePreferences: 'Ruaj preferencat',
   savedScreenCalculatorBottomWarning: 'Për sigurinë tuaj, lexoni gjithmonë etiketën!',
-  savedScreenCalculatorBottomMessage: 'Totalet llogariten duke marrë parasysh 100g/ml të produktit. Të dhënat e produktit vijnë nga baza e të dhënave Kestrova dhe nga bazat publike të të dhënave ushqimore.',
+  savedScreenCalculatorBottomMessage:
+    'Totalet llogariten duke marrë parasysh 100g/ml të produktit. Të dhënat e produktit vijnë nga baza e të dhënave Kestrova dhe nga bazat publike të të dhënave ushqimore.',
   savedProducts: 'Produktet e ruajtura',
   saved: 'U ruajt',
   save: 'Ruaj',
@@ -119,7 +126,8 @@ const sqInterfaceTexts: InterfaceTexts = {
   proteins: 'Proteina',
   profileQrCode: 'Kodi QR i profilit',
   productWarningsMinimumScore: 'Produkti ka një {{score}} më të ulët se preferenca juaj',
-  productWarningsMaxDescription: 'Duke konsumuar 100g/ml të këtij produkti po injoroni rekomandimin e OBSH-së për max. {{value}} {{nutrient}} në ditë',
+  productWarningsMaxDescription:
+    'Duke konsumuar 100g/ml të këtij produkti po injoroni rekomandimin e OBSH-së për max. {{value}} {{nutrient}} në ditë',
   productUnsaved: 'Produkti u hoq nga të preferuarat',
   productSaved: 'Produkti u ruajt te të preferuarat',
   products: 'produkt/e',
@@ -140,7 +148,8 @@ const sqInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. kripë në ditë (OBSH rekomandon jo më shumë se 5g/ditë)',
   preferencesMaxEnergy: 'Maks. kalori për 100g produkt',
   preferencesMaxAdditives: 'Maks. numri i aditivëve (Kestrova rekomandon maks. 5/produkt)',
-  preferencesDescription: "Plotësoni preferencat tuaja më poshtë. Aplikacioni Kestrova do t'ju paralajmërojë sa herë që një produkt që skanoni përputhet me kriteret tuaja.",
+  preferencesDescription:
+    "Plotësoni preferencat tuaja më poshtë. Aplikacioni Kestrova do t'ju paralajmërojë sa herë që një produkt që skanoni përputhet me kriteret tuaja.",
   powerStandBy: 'Në gatishmëri',
   powerOn: 'Kur është i ndezur',
   powerOff: 'Kur është i fikur',
@@ -240,9 +249,11 @@ const sqInterfaceTexts: InterfaceTexts = {
   contest: 'Konkursi',
   contact: 'Kontakti',
   confirm: 'Konfirmo',
-  completeProductThankYou: 'Faleminderit për kontributin tuaj. Informacioni do të analizohet dhe produkti do të jetë i disponueshëm sa më shpejt të jetë e mundur!',
+  completeProductThankYou:
+    'Faleminderit për kontributin tuaj. Informacioni do të analizohet dhe produkti do të jetë i disponueshëm sa më shpejt të jetë e mundur!',
   completeMissingInformation: 'Plotëso informacionin që mungon',
-  completeFieldsWithMissingInformation: 'Shënoni dhe plotësoni vetëm fushat me informacion që mungon ose është i gabuar.',
+  completeFieldsWithMissingInformation:
+    'Shënoni dhe plotësoni vetëm fushat me informacion që mungon ose është i gabuar.',
   complaint: 'Ankesë',
   close: 'Mbyll',
   choosePicture: 'Zgjidh foto',
@@ -261,7 +272,8 @@ const sqInterfaceTexts: InterfaceTexts = {
   authors: 'Autorët',
   attention: 'Kujdes',
   areYouSure: 'Jeni i sigurt që doni ta kryeni këtë veprim?',
-  announcementMessage: 'Versioni i fundit i aplikacionit është i nevojshëm.  Update për të shijuar një përvojë më të mirë navigimi.',
+  announcementMessage:
+    'Versioni i fundit i aplikacionit është i nevojshëm.  Update për të shijuar një përvojë më të mirë navigimi.',
   analysis: 'Analiza',
   allergens: 'Alergjenët',
   alerts: 'Sinjalizime',

@@ -10,7 +10,8 @@ const srInterfaceTexts: InterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -53,15 +54,19 @@ const srInterfaceTexts: InterfaceTexts = {
   verifyTourismCompany: 'Провери туристичку компанију',
   verifyPassword: 'Потврдите лозинку',
   valuePer100gOfProduct: '{{value}} {{nutrient}}/100г/мл производа',
-  updateMessage: 'Потребна је најновија верзија апликације. Ажурирајте је да бисте уживали у бољем искуству навигације.',
+  updateMessage:
+    'Потребна је најновија верзија апликације. Ажурирајте је да бисте уживали у бољем искуству навигације.',
   updateDisclaimer: 'Ако наставите да користите ову верзију апликације, може доћи до грешака',
   unknown: 'Непознато',
-  tutorialQrCode: 'Скенирајте QR код на било ком електронском производу који се продаје у ЕУ. Сазнајте колико енергије троши!',
+  tutorialQrCode:
+    'Скенирајте QR код на било ком електронском производу који се продаје у ЕУ. Сазнајте колико енергије троши!',
   tutorialProductAlerts: 'Упозорења за прехрамбене и непрехрамбене производе који се продају у ЕУ.',
-  tutorialFavoriteProducts: 'Сачувајте скениране производе на листи омиљених. Анализатор вам помаже да разумете шта једете и користите.',
+  tutorialFavoriteProducts:
+    'Сачувајте скениране производе на листи омиљених. Анализатор вам помаже да разумете шта једете и користите.',
   tutorialEmergencyNumbers: 'Позовите било који број за хитне случајеве, где год да се налазите у свету!',
   tutorialBarcode: 'Скенирајте бар-код на било ком прехрамбеном производу. Сазнајте шта једете!',
-  tutorialAppDescription: 'Апликација Кестрова је транспарентан и независан пројекат чији је циљ да подржи потрошаче широм света.',
+  tutorialAppDescription:
+    'Апликација Кестрова је транспарентан и независан пројекат чији је циљ да подржи потрошаче широм света.',
   totalVolume: 'Укупна запремина',
   totalSugars: 'Укупно шећера',
   totalSalt: 'Укупно соли',
@@ -86,14 +91,17 @@ const srInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Претражи језик',
   searchCountry: 'Претражи земљу',
   searchByBarCodeOrOthers: 'Претражујте по бар-коду, адитивима, састојцима или појмовима',
-  searchByBarCodeDescription: '* Више од 3.000.000 прехрамбених производа, козметичких производа и електричних уређаја из целог света, филтрираних према вашим жељама',
+  searchByBarCodeDescription:
+    '* Више од 3.000.000 прехрамбених производа, козметичких производа и електричних уређаја из целог света, филтрираних према вашим жељама',
   search: 'Претрага',
-  scanNotFoundDescription: 'Овај производ није могуће идентификовати. Апликација ради само скенирањем бар-кода хране, козметике и књига или QR кода електронике и кућних апарата.',
+  scanNotFoundDescription:
+    'Овај производ није могуће идентификовати. Апликација ради само скенирањем бар-кода хране, козметике и књига или QR кода електронике и кућних апарата.',
   scanJournal: 'Историја скенирања',
   scanBarCode: 'Скенирај бар-код/QR',
   savePreferences: 'Сачувај подешавања',
   savedScreenCalculatorBottomWarning: 'Ради ваше безбедности, увек прочитајте етикету!',
-  savedScreenCalculatorBottomMessage: 'The totals are calculated taking into account 100g/ml of product. The details of the product come from the Kestrova database and public food databases.',
+  savedScreenCalculatorBottomMessage:
+    'The totals are calculated taking into account 100g/ml of product. The details of the product come from the Kestrova database and public food databases.',
   savedProducts: 'Сачувани производи',
   saved: 'Сачувано',
   save: 'Сачувај',
@@ -120,7 +128,8 @@ const srInterfaceTexts: InterfaceTexts = {
   proteins: 'Протеини',
   profileQrCode: 'QR код профила',
   productWarningsMinimumScore: 'Производ има нижи {{score}} од ваше жеље',
-  productWarningsMaxDescription: 'Конзумацијом 100г/мл овог производа игноришете препоруку СЗО о мак. {{value}} {{nutrient}} дневно',
+  productWarningsMaxDescription:
+    'Конзумацијом 100г/мл овог производа игноришете препоруку СЗО о мак. {{value}} {{nutrient}} дневно',
   productUnsaved: 'Производ је уклоњен из омиљених',
   productSaved: 'Производ је сачуван у омиљене',
   products: 'производ/а',
@@ -141,7 +150,8 @@ const srInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Макс. дневно соли (СЗО препоручује највише 5г/дан)',
   preferencesMaxEnergy: 'Макс. калорија на 100г производа',
   preferencesMaxAdditives: 'Макс. број адитива (Цестрова препоручује макс. 5/производ)',
-  preferencesDescription: 'Унесите своје жеље у наставку. Апликација Цестрова ће вас упозорити кад год производ који скенирате одговара вашим критеријумима.',
+  preferencesDescription:
+    'Унесите своје жеље у наставку. Апликација Цестрова ће вас упозорити кад год производ који скенирате одговара вашим критеријумима.',
   powerStandBy: 'У стању приправности',
   powerOn: 'Када је укључен',
   powerOff: 'Када је искључен',
@@ -241,9 +251,11 @@ const srInterfaceTexts: InterfaceTexts = {
   contest: 'Такмичење',
   contact: 'Контакт',
   confirm: 'Потврди',
-  completeProductThankYou: 'Хвала на доприносу. Информације ће бити анализиране, а производ ће бити доступан у најкраћем могућем року!',
+  completeProductThankYou:
+    'Хвала на доприносу. Информације ће бити анализиране, а производ ће бити доступан у најкраћем могућем року!',
   completeMissingInformation: 'Допуни информације које недостају',
-  completeFieldsWithMissingInformation: 'Означите и попуните само поља са информацијама које недостају или су погрешне.',
+  completeFieldsWithMissingInformation:
+    'Означите и попуните само поља са информацијама које недостају или су погрешне.',
   complaint: 'Притужба',
   close: 'Затвори',
   choosePicture: 'Изабери слику',
@@ -262,7 +274,8 @@ const srInterfaceTexts: InterfaceTexts = {
   authors: 'Аутори',
   attention: 'Упозорење',
   areYouSure: 'Да ли сте сигурни да желите да извршите ову радњу?',
-  announcementMessage: 'Потребна је најновија верзија апликације. Ажурирајте је да бисте уживали у бољем искуству навигације.',
+  announcementMessage:
+    'Потребна је најновија верзија апликације. Ажурирајте је да бисте уживали у бољем искуству навигације.',
   analysis: 'Анализа',
   allergens: 'Алергени',
   alerts: 'Обавештења',

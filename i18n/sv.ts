@@ -54,12 +54,15 @@ const svInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Den senaste versionen av appen krävs.  Uppdatera för en bättre navigeringsupplevelse.',
   updateDisclaimer: 'Om du fortsätter med den här versionen av appen kan du stöta på fel',
   unknown: 'Okänd',
-  tutorialQrCode: 'Skanna QR-koden på valfri elektronisk produkt som säljs i EU. Ta reda på hur mycket el den förbrukar!',
+  tutorialQrCode:
+    'Skanna QR-koden på valfri elektronisk produkt som säljs i EU. Ta reda på hur mycket el den förbrukar!',
   tutorialProductAlerts: 'Varningar för livsmedel och andra produkter som säljs i EU.',
-  tutorialFavoriteProducts: 'Spara produkterna du skannar i en favoritlista. Analysverktyget hjälper dig att förstå vad du äter och använder.',
+  tutorialFavoriteProducts:
+    'Spara produkterna du skannar i en favoritlista. Analysverktyget hjälper dig att förstå vad du äter och använder.',
   tutorialEmergencyNumbers: 'Ring valfritt nödnummer var du än befinner dig i världen!',
   tutorialBarcode: 'Skanna streckkoden på valfri livsmedelsprodukt. Ta reda på vad du äter!',
-  tutorialAppDescription: 'Kestrova-appen är ett transparent och oberoende projekt som vill stödja konsumenter över hela världen.',
+  tutorialAppDescription:
+    'Kestrova-appen är ett transparent och oberoende projekt som vill stödja konsumenter över hela världen.',
   totalVolume: 'Total volym',
   totalSugars: 'Totalt socker',
   totalSalt: 'Totalt salt',
@@ -84,14 +87,17 @@ const svInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Sök språk',
   searchCountry: 'Sök land',
   searchByBarCodeOrOthers: 'Sök på streckkod, tillsatser, ingredienser eller termer',
-  searchByBarCodeDescription: '* Över 3.000.000 livsmedelsprodukter, kosmetiska produkter och elektriska apparater från hela världen filtreras enligt dina önskemål',
+  searchByBarCodeDescription:
+    '* Över 3.000.000 livsmedelsprodukter, kosmetiska produkter och elektriska apparater från hela världen filtreras enligt dina önskemål',
   search: 'Sök',
-  scanNotFoundDescription: 'Den här produkten kunde inte identifieras. Appen fungerar bara genom att skanna streckkoden på livsmedel, kosmetika och böcker eller QR-koden på elektronik och hushållsapparater.',
+  scanNotFoundDescription:
+    'Den här produkten kunde inte identifieras. Appen fungerar bara genom att skanna streckkoden på livsmedel, kosmetika och böcker eller QR-koden på elektronik och hushållsapparater.',
   scanJournal: 'Skanningshistorik',
   scanBarCode: 'Skanna streckkod/QR',
   savePreferences: 'Spara önskemål',
   savedScreenCalculatorBottomWarning: 'För din säkerhet, läs alltid etiketten!',
-  savedScreenCalculatorBottomMessage: 'Totalerna beräknas utifrån 100 g/ml produkt. Produktuppgifterna kommer från Kestrovas databas och offentliga livsmedelsdatabaser.',
+  savedScreenCalculatorBottomMessage:
+    'Totalerna beräknas utifrån 100 g/ml produkt. Produktuppgifterna kommer från Kestrovas databas och offentliga livsmedelsdatabaser.',
   savedProducts: 'Sparade produkter',
   saved: 'Sparad',
   save: 'Spara',
@@ -118,7 +124,8 @@ const svInterfaceTexts: InterfaceTexts = {
   proteins: 'Protein',
   profileQrCode: 'Profilens QR-kod',
   productWarningsMinimumScore: 'Produkten har en lägre {{score}} än dina önskemål',
-  productWarningsMaxDescription: 'Genom att konsumera 100 g/ml av denna produkt ignorerar du WHO:s rekommendation på max {{value}} {{nutrient}} per dag',
+  productWarningsMaxDescription:
+    'Genom att konsumera 100 g/ml av denna produkt ignorerar du WHO:s rekommendation på max {{value}} {{nutrient}} per dag',
   productUnsaved: 'Produkten togs bort från favoriter',
   productSaved: 'Produkten sparades i favoriter',
   products: 'produkt/er',
@@ -139,7 +146,8 @@ const svInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Max. salt per dag (WHO rekommenderar högst 5 g/dag)',
   preferencesMaxEnergy: 'Max. kalorier per 100 g produkt',
   preferencesMaxAdditives: 'Max. antal tillsatser (Kestrova rekommenderar max. 5/produkt)',
-  preferencesDescription: 'Fyll i dina önskemål nedan. Kestrova-appen varnar dig när en produkt du skannar matchar dina kriterier.',
+  preferencesDescription:
+    'Fyll i dina önskemål nedan. Kestrova-appen varnar dig när en produkt du skannar matchar dina kriterier.',
   powerStandBy: 'I viloläge',
   powerOn: 'När den är påslagen',
   powerOff: 'När den är avstängd',
@@ -239,7 +247,8 @@ const svInterfaceTexts: InterfaceTexts = {
   contest: 'Tävling',
   contact: 'Kontakt',
   confirm: 'Bekräfta',
-  completeProductThankYou: 'Tack för ditt bidrag. Informationen kommer att analyseras och produkten blir tillgänglig så snart som möjligt!',
+  completeProductThankYou:
+    'Tack för ditt bidrag. Informationen kommer att analyseras och produkten blir tillgänglig så snart som möjligt!',
   completeMissingInformation: 'Komplettera saknad information',
   completeFieldsWithMissingInformation: 'Markera och fyll bara i fälten med saknad eller felaktig information.',
   complaint: 'Klagomål',

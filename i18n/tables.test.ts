@@ -4,17 +4,74 @@ import type { LanguageTable } from './types';
 
 // The 35 interface languages, in the order of the language list.
 const LANGUAGE_CODES = [
-  'sq', 'bg', 'ca', 'hr', 'cs', 'da', 'nl', 'en', 'et', 'fo', 'fi', 'fr', 'de', 'el', 'hu', 'is', 'ga', 'it',
-  'lv', 'lt', 'lb', 'mk', 'mt', 'no', 'pl', 'pt', 'ro', 'ru', 'sr', 'sk', 'sl', 'es', 'sv', 'tr', 'uk',
+  'sq',
+  'bg',
+  'ca',
+  'hr',
+  'cs',
+  'da',
+  'nl',
+  'en',
+  'et',
+  'fo',
+  'fi',
+  'fr',
+  'de',
+  'el',
+  'hu',
+  'is',
+  'ga',
+  'it',
+  'lv',
+  'lt',
+  'lb',
+  'mk',
+  'mt',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sr',
+  'sk',
+  'sl',
+  'es',
+  'sv',
+  'tr',
+  'uk',
 ];
 
 // Keys that every table but the Romanian one keeps in English, character for character.
 const UNTRANSLATED_KEYS = [
-  'acceptTermsAccount', 'passwordResetCheckEmail', 'invalidPassword', 'sosSettingsSelectEmergencyContacts',
-  'selectContacts', 'locality', 'needEmergencyContacts', 'firstname', 'sosSmsNotAvailable', 'undefinedName',
-  'lastname', 'actionFailed', 'delete', 'addressFull', 'add', 'fillTheForm', 'removeQRUrlAreYouSure',
-  'minimumAgeLabel', 'qrUrlLinks', 'acceptTermsLabel', 'country', 'congratulationsContest', 'rewards', 'points',
-  'yourParticipationNumber', 'rewardsWip', 'refresh', 'emailAlreadyInUse', 'passwordTooWeak',
+  'acceptTermsAccount',
+  'passwordResetCheckEmail',
+  'invalidPassword',
+  'sosSettingsSelectEmergencyContacts',
+  'selectContacts',
+  'locality',
+  'needEmergencyContacts',
+  'firstname',
+  'sosSmsNotAvailable',
+  'undefinedName',
+  'lastname',
+  'actionFailed',
+  'delete',
+  'addressFull',
+  'add',
+  'fillTheForm',
+  'removeQRUrlAreYouSure',
+  'minimumAgeLabel',
+  'qrUrlLinks',
+  'acceptTermsLabel',
+  'country',
+  'congratulationsContest',
+  'rewards',
+  'points',
+  'yourParticipationNumber',
+  'rewardsWip',
+  'refresh',
+  'emailAlreadyInUse',
+  'passwordTooWeak',
 ];
 
 // The only markers of the catalogue, by key; every table writes exactly these names.
@@ -35,8 +92,7 @@ const interfaceKeys = new Set<string>(INTERFACE_KEYS);
 const dataKeys = new Set<string>(DATA_KEYS);
 const english = resources.en.translation;
 
-const has = (texts: Record<string, string>, key: string) =>
-  Object.prototype.hasOwnProperty.call(texts, key);
+const has = (texts: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(texts, key);
 
 const markersIn = (text: string) => [...text.matchAll(/\{\{([^}]*)\}\}/g)].map((m) => m[1]).sort();
 
@@ -62,7 +118,7 @@ describe('the catalogue index', () => {
 
 describe('the English data block', () => {
   it('has a text for every data key of the key list', () => {
-    expect(DATA_KEYS.filter((key) => !(has(english, key)))).toEqual([]);
+    expect(DATA_KEYS.filter((key) => !has(english, key))).toEqual([]);
   });
 });
 
@@ -77,7 +133,7 @@ describe.each(Object.entries(resources) as [string, LanguageTable][])('the %s ta
   });
 
   it('lacks no key of the key list', () => {
-    expect(CATALOGUE_KEYS.filter((key) => !(has(texts, key)))).toEqual([]);
+    expect(CATALOGUE_KEYS.filter((key) => !has(texts, key))).toEqual([]);
   });
 
   it('has no text with a blank at either end, markup or a character entity', () => {

@@ -13,13 +13,19 @@ describe('the Turkish table', () => {
   it('names the product in its six texts and the score brand in the three minimum labels only', () => {
     expect(keysNaming('Kestrova').sort()).toEqual(
       [
-        'savedScreenCalculatorBottomMessage', 'tutorialAppDescription', 'rightsReserved', 'registerByCompleting',
-        'preferencesMaxAdditives', 'preferencesDescription',
+        'savedScreenCalculatorBottomMessage',
+        'tutorialAppDescription',
+        'rightsReserved',
+        'registerByCompleting',
+        'preferencesMaxAdditives',
+        'preferencesDescription',
       ].sort(),
     );
     expect(texts.registerByCompleting).toContain("Kestrova'nın");
     expect(keysNaming('Valdex')).toEqual([
-      'preferencesMinimumValdex', 'preferencesMinimumProValdex', 'preferencesMinimumEcoValdex',
+      'preferencesMinimumValdex',
+      'preferencesMinimumProValdex',
+      'preferencesMinimumEcoValdex',
     ]);
     expect(texts.preferencesMinimumProValdex).toContain('Pro Valdex');
     expect(texts.preferencesMinimumEcoValdex).toContain('Eco Valdex');

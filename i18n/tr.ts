@@ -54,12 +54,15 @@ const trInterfaceTexts: InterfaceTexts = {
   updateMessage: 'Uygulamanın son sürümü gereklidir.  Daha iyi bir gezinme deneyimi için güncelleyin.',
   updateDisclaimer: 'Uygulamanın bu sürümüyle devam ederseniz hatalarla karşılaşabilirsiniz',
   unknown: 'Bilinmiyor',
-  tutorialQrCode: "AB'de satılan herhangi bir elektronik ürünün QR kodunu tarayın. Ne kadar enerji tükettiğini öğrenin!",
+  tutorialQrCode:
+    "AB'de satılan herhangi bir elektronik ürünün QR kodunu tarayın. Ne kadar enerji tükettiğini öğrenin!",
   tutorialProductAlerts: "AB'de satılan gıda ve gıda dışı ürünler için ürün uyarıları.",
-  tutorialFavoriteProducts: 'Taradığınız ürünleri bir favoriler listesine kaydedin. Analiz aracı, ne yediğinizi ve kullandığınızı anlamanıza yardımcı olur.',
+  tutorialFavoriteProducts:
+    'Taradığınız ürünleri bir favoriler listesine kaydedin. Analiz aracı, ne yediğinizi ve kullandığınızı anlamanıza yardımcı olur.',
   tutorialEmergencyNumbers: 'Dünyanın neresinde olursanız olun herhangi bir acil durum numarasını arayın!',
   tutorialBarcode: 'Herhangi bir gıda ürününün barkodunu tarayın. Ne yediğinizi öğrenin!',
-  tutorialAppDescription: 'Kestrova uygulaması, dünya genelindeki tüketiciyi desteklemeyi amaçlayan şeffaf ve bağımsız bir projedir.',
+  tutorialAppDescription:
+    'Kestrova uygulaması, dünya genelindeki tüketiciyi desteklemeyi amaçlayan şeffaf ve bağımsız bir projedir.',
   totalVolume: 'Toplam hacim',
   totalSugars: 'Toplam şeker',
   totalSalt: 'Toplam tuz',
@@ -84,14 +87,17 @@ const trInterfaceTexts: InterfaceTexts = {
   searchLanguage: 'Dil ara',
   searchCountry: 'Ülke ara',
   searchByBarCodeOrOthers: 'Barkod, katkı maddesi, içerik veya terime göre arayın',
-  searchByBarCodeDescription: "* Dünyanın her yerinden 3.000.000'dan fazla gıda ürünü, kozmetik ürün ve elektrikli ev aletleri tercihlerinize göre filtrelenmiştir.",
+  searchByBarCodeDescription:
+    "* Dünyanın her yerinden 3.000.000'dan fazla gıda ürünü, kozmetik ürün ve elektrikli ev aletleri tercihlerinize göre filtrelenmiştir.",
   search: 'Ara',
-  scanNotFoundDescription: 'Bu ürün tanımlanamadı. Uygulama yalnızca gıda, kozmetik ve kitap ürünlerinin barkodunu veya elektronik cihazların ve ev aletlerinin QR kodunu tarayarak çalışır.',
+  scanNotFoundDescription:
+    'Bu ürün tanımlanamadı. Uygulama yalnızca gıda, kozmetik ve kitap ürünlerinin barkodunu veya elektronik cihazların ve ev aletlerinin QR kodunu tarayarak çalışır.',
   scanJournal: 'Tarama geçmişi',
   scanBarCode: 'Barkod/QR tara',
   savePreferences: 'Tercihleri kaydet',
   savedScreenCalculatorBottomWarning: 'Güvenliğiniz için her zaman etiketi okuyun!',
-  savedScreenCalculatorBottomMessage: 'Toplamlar 100g/ml ürün dikkate alınarak hesaplanır. Ürün bilgileri Kestrova veritabanından ve herkese açık gıda veritabanlarından gelir.',
+  savedScreenCalculatorBottomMessage:
+    'Toplamlar 100g/ml ürün dikkate alınarak hesaplanır. Ürün bilgileri Kestrova veritabanından ve herkese açık gıda veritabanlarından gelir.',
   savedProducts: 'Kaydedilen ürünler',
   saved: 'Kaydedildi',
   save: 'Kaydet',
@@ -118,7 +124,8 @@ const trInterfaceTexts: InterfaceTexts = {
   proteins: 'Protein',
   profileQrCode: 'Profil QR kodu',
   productWarningsMinimumScore: 'Ürünün {{score}} değeri tercihinizden daha düşük',
-  productWarningsMaxDescription: "Bu ürünün 100g / ml'sini tüketerek, DSÖ'nün günde maksimum {{value}} {{nutrient}} önerisini göz ardı ediyorsunuz",
+  productWarningsMaxDescription:
+    "Bu ürünün 100g / ml'sini tüketerek, DSÖ'nün günde maksimum {{value}} {{nutrient}} önerisini göz ardı ediyorsunuz",
   productUnsaved: 'Ürün favorilerden kaldırıldı',
   productSaved: 'Ürün favorilere kaydedildi',
   products: 'ürün',
@@ -139,7 +146,8 @@ const trInterfaceTexts: InterfaceTexts = {
   preferencesMaxSalt: 'Maks. günlük tuz (DSÖ günde en fazla 5g önerir)',
   preferencesMaxEnergy: '100g ürün için maks. kalori',
   preferencesMaxAdditives: 'Maks. katkı maddesi sayısı (Kestrova ürün başına maks. 5 önerir)',
-  preferencesDescription: 'Tercihlerinizi aşağıya girin. Kestrova uygulaması, taradığınız bir ürün kriterlerinize uyduğunda sizi uyaracaktır.',
+  preferencesDescription:
+    'Tercihlerinizi aşağıya girin. Kestrova uygulaması, taradığınız bir ürün kriterlerinize uyduğunda sizi uyaracaktır.',
   powerStandBy: 'Bekleme modundayken',
   powerOn: 'Açıkken',
   powerOff: 'Kapalıyken',
@@ -239,7 +247,8 @@ const trInterfaceTexts: InterfaceTexts = {
   contest: 'Yarışma',
   contact: 'İletişim',
   confirm: 'Onayla',
-  completeProductThankYou: 'Katkınız için teşekkürler. Bilgiler incelenecek ve ürün en kısa sürede kullanıma sunulacak!',
+  completeProductThankYou:
+    'Katkınız için teşekkürler. Bilgiler incelenecek ve ürün en kısa sürede kullanıma sunulacak!',
   completeMissingInformation: 'Eksik bilgileri tamamla',
   completeFieldsWithMissingInformation: 'Yalnızca eksik veya yanlış bilgi içeren alanları işaretleyip tamamlayın.',
   complaint: 'Şikâyet',

@@ -7,7 +7,10 @@ const devices = { getUserMedia: jest.fn() };
 
 const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 beforeAll(() =>
-  Object.defineProperty(globalThis, 'navigator', { value: { ...globalThis.navigator, mediaDevices: devices }, configurable: true }),
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...globalThis.navigator, mediaDevices: devices },
+    configurable: true,
+  }),
 );
 afterAll(() => {
   if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);

@@ -33,6 +33,8 @@ describe('cellular', () => {
   });
 
   it('finds no native module in Jest, as on iOS', () => {
-    expect(jest.requireActual<typeof import('../modules/network-country')>('../modules/network-country').networkCountry).toBeNull();
+    expect(
+      jest.requireActual<typeof import('../modules/network-country')>('../modules/network-country').networkCountry,
+    ).toBeNull();
   });
 });

@@ -11,7 +11,10 @@ describe('the browser dialog', () => {
       dialog.showMessage('Error', 'No camera permission');
       dialog.showMessage('Saved', 'The code is in the album');
     });
-    const shown = () => [screen.getByTestId('dialog-title').props.children, screen.getByTestId('dialog-message').props.children];
+    const shown = () => [
+      screen.getByTestId('dialog-title').props.children,
+      screen.getByTestId('dialog-message').props.children,
+    ];
     expect(shown()).toEqual(['Error', 'No camera permission']);
 
     fireEvent.press(screen.getByTestId('dialog-ok'));

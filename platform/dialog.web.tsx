@@ -39,7 +39,13 @@ export function DialogHost() {
   const shown = useSyncExternalStore(subscribe, () => queue[0]);
   const confirm = () => setQueue(queue.slice(1));
   return (
-    <Modal transparent visible={shown !== undefined} animationType="fade" onRequestClose={confirm} aria-label={shown?.title}>
+    <Modal
+      transparent
+      visible={shown !== undefined}
+      animationType="fade"
+      onRequestClose={confirm}
+      aria-label={shown?.title}
+    >
       <View style={styles.backdrop}>
         {shown && (
           <View testID="dialog" accessibilityRole="alert" style={styles.dialog}>

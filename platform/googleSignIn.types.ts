@@ -7,8 +7,7 @@ export interface GoogleClientIds {
 
 /** How a Google prompt ended: only "success" carries the ID token. */
 export type GoogleAnswer =
-  | { type: 'success'; params: { id_token?: string } }
-  | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
+  { type: 'success'; params: { id_token?: string } } | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
 
 export interface GoogleIdTokenRequest {
   /** False until the request has been prepared; the prompt cannot open before. */

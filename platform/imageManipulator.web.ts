@@ -4,9 +4,14 @@ import type { ConvertedPicture, ImageManipulatorService, ResizeTo } from './imag
 export type { ConvertedPicture, ImageManipulatorService, ResizeTo } from './imageManipulator.types';
 
 /** The size a picture is drawn at: the side given, the other keeping the proportion. */
-export function scaledSize(width: number, height: number, resize: ResizeTo | undefined): { width: number; height: number } {
+export function scaledSize(
+  width: number,
+  height: number,
+  resize: ResizeTo | undefined,
+): { width: number; height: number } {
   if (!resize) return { width, height };
-  if ('width' in resize) return { width: resize.width, height: Math.max(1, Math.round((height * resize.width) / width)) };
+  if ('width' in resize)
+    return { width: resize.width, height: Math.max(1, Math.round((height * resize.width) / width)) };
   return { width: Math.max(1, Math.round((width * resize.height) / height)), height: resize.height };
 }
 

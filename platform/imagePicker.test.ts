@@ -15,28 +15,34 @@ const answer = (granted: boolean) => ({ granted, status: granted ? 'granted' : '
 
 beforeEach(() => {
   jest.clearAllMocks();
-  system.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset, { ...asset, uri: 'x' }] } as never);
+  system.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [asset, { ...asset, uri: 'x' }],
+  } as never);
   system.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
 });
 
 describe('imagePicker', () => {
-  it.each([true, false])('asks the permission, waits, then opens the library whatever the answer (granted %p)', async (granted) => {
-    const order: string[] = [];
-    system.requestMediaLibraryPermissionsAsync.mockImplementation(async () => {
-      await Promise.resolve();
-      order.push('asked');
-      return answer(granted);
-    });
-    system.launchImageLibraryAsync.mockImplementation(async () => {
-      order.push('opened');
-      return { canceled: false, assets: [asset] } as never;
-    });
-    await expect(imagePicker.pickFromLibrary({ crop: 'free', quality: 0.7 })).resolves.toEqual({
-      status: 'picked',
-      picture: asset,
-    });
-    expect(order).toEqual(['asked', 'opened']);
-  });
+  it.each([true, false])(
+    'asks the permission, waits, then opens the library whatever the answer (granted %p)',
+    async (granted) => {
+      const order: string[] = [];
+      system.requestMediaLibraryPermissionsAsync.mockImplementation(async () => {
+        await Promise.resolve();
+        order.push('asked');
+        return answer(granted);
+      });
+      system.launchImageLibraryAsync.mockImplementation(async () => {
+        order.push('opened');
+        return { canceled: false, assets: [asset] } as never;
+      });
+      await expect(imagePicker.pickFromLibrary({ crop: 'free', quality: 0.7 })).resolves.toEqual({
+        status: 'picked',
+        picture: asset,
+      });
+      expect(order).toEqual(['asked', 'opened']);
+    },
+  );
 
   it('reports leaving the camera as canceled, and a failing picker as a rejection', async () => {
     system.requestCameraPermissionsAsync.mockResolvedValue(answer(true));
@@ -51,9 +57,18 @@ describe('imagePicker', () => {
   });
 
   it.each<[PictureOptions, object]>([
-    [{ crop: 'free', quality: 0.7 }, { allowsEditing: true, quality: 0.7, exif: false }],
-    [{ crop: 'square', quality: 1 }, { allowsEditing: true, aspect: [1, 1], quality: 1, exif: false }],
-    [{ crop: 'none', quality: 0.5, keepExif: true }, { allowsEditing: false, quality: 0.5, exif: true }],
+    [
+      { crop: 'free', quality: 0.7 },
+      { allowsEditing: true, quality: 0.7, exif: false },
+    ],
+    [
+      { crop: 'square', quality: 1 },
+      { allowsEditing: true, aspect: [1, 1], quality: 1, exif: false },
+    ],
+    [
+      { crop: 'none', quality: 0.5, keepExif: true },
+      { allowsEditing: false, quality: 0.5, exif: true },
+    ],
   ])('asks the system for one image with %p', async (options, expected) => {
     await imagePicker.openLibrary(options);
     const given = system.launchImageLibraryAsync.mock.calls[0][0];

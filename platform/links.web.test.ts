@@ -32,9 +32,12 @@ describe('openOutside in the browser', () => {
     expect(assign.mock.calls).toEqual([[ADDRESS]]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'mailto:ana@example.ro', 'pagina'])('opens nothing for %p', async (address) => {
-    await openOutside(address);
-    expect(open).not.toHaveBeenCalled();
-    expect(assign).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'mailto:ana@example.ro', 'pagina'])(
+    'opens nothing for %p',
+    async (address) => {
+      await openOutside(address);
+      expect(open).not.toHaveBeenCalled();
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -44,7 +44,9 @@ it('in a browser reads the locales once, and again after the browser reports a c
       // The module reads the platform of its own registry.
       jest.replaceProperty((require('react-native') as typeof import('react-native')).Platform, 'OS', 'web');
       const { getDeviceLocale } = require('./locale') as typeof import('./locale');
-      const onLanguageChange = (addListener.mock.calls as [string, () => void][]).find(([type]) => type === 'languagechange')![1];
+      const onLanguageChange = (addListener.mock.calls as [string, () => void][]).find(
+        ([type]) => type === 'languagechange',
+      )![1];
 
       expect(getDeviceLocale()).toEqual({ tag: 'ro-RO', region: 'RO' });
       getLocales.mockReturnValue([{ languageTag: 'sv-SE', regionCode: 'SE' }]);

@@ -15,7 +15,15 @@ const lib = jest.mocked(Location);
 describe('location', () => {
   it('asks for the position at the lowest accuracy and gives its coordinates only', async () => {
     lib.getCurrentPositionAsync.mockResolvedValue({
-      coords: { latitude: 45.1, longitude: 24.2, altitude: 300, accuracy: 3000, altitudeAccuracy: null, heading: null, speed: null },
+      coords: {
+        latitude: 45.1,
+        longitude: 24.2,
+        altitude: 300,
+        accuracy: 3000,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
       timestamp: 0,
     });
     await expect(location.getRoughPosition()).resolves.toEqual({ latitude: 45.1, longitude: 24.2 });
@@ -23,7 +31,10 @@ describe('location', () => {
   });
 
   it('gives each address country in the geocoder order, none where an address has none', async () => {
-    lib.reverseGeocodeAsync.mockResolvedValue([{ isoCountryCode: null }, { isoCountryCode: 'IT' }] as Location.LocationGeocodedAddress[]);
+    lib.reverseGeocodeAsync.mockResolvedValue([
+      { isoCountryCode: null },
+      { isoCountryCode: 'IT' },
+    ] as Location.LocationGeocodedAddress[]);
     await expect(location.getCountryCodesAt({ latitude: 1, longitude: 2 })).resolves.toEqual([null, 'IT']);
     expect(lib.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
   });

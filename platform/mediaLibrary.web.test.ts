@@ -3,7 +3,14 @@ import { mediaLibrary } from './mediaLibrary.web';
 
 describe('saving a picture in the browser', () => {
   const clicked: { href: string; download: string }[] = [];
-  const link = { href: '', download: '', rel: '', style: {} as Record<string, string>, click: jest.fn(), remove: jest.fn() };
+  const link = {
+    href: '',
+    download: '',
+    rel: '',
+    style: {} as Record<string, string>,
+    click: jest.fn(),
+    remove: jest.fn(),
+  };
 
   beforeEach(() => {
     clicked.length = 0;

@@ -55,7 +55,8 @@ export const webViewStandIn: StandIn = {
     }),
     reload: jest.fn(),
   },
-  request: (url, isTopFrame = true) => props().onShouldStartLoadWithRequest?.({ url, isTopFrame } satisfies WebViewRequest),
+  request: (url, isTopFrame = true) =>
+    props().onShouldStartLoadWithRequest?.({ url, isTopFrame } satisfies WebViewRequest),
   loadFirstPage: () => load(() => undefined),
   followLink: (url) => {
     const allowed = webViewStandIn.request(url) ?? true;

@@ -112,7 +112,12 @@ const DRAWINGS = [
      .join('')}
    <rect x="50" y="126" width="38" height="38" fill="#fff" stroke="#222" stroke-width="2"/>
    ${[
-     [54, 130], [72, 130], [54, 148], [66, 142], [78, 150], [62, 154],
+     [54, 130],
+     [72, 130],
+     [54, 148],
+     [66, 142],
+     [78, 150],
+     [62, 154],
    ]
      .map(([x, y]) => `<rect x="${x}" y="${y}" width="8" height="8" fill="#222"/>`)
      .join('')}`,
@@ -137,7 +142,10 @@ function banner(language, n) {
   const lines = wrap(BANNER_TEXTS[language][n], 24).map(escape);
   const top = 100 - (lines.length - 1) * 17;
   const text = lines
-    .map((line, i) => `<text x="196" y="${top + i * 34}" font-family="${FONT}" font-weight="bold" font-size="25" fill="#fff">${line}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="196" y="${top + i * 34}" font-family="${FONT}" font-weight="bold" font-size="25" fill="#fff">${line}</text>`,
+    )
     .join('');
   // Flat fields and few shades keep the PNG small.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200">
@@ -234,7 +242,13 @@ function energyLabel(record) {
   }).join('');
   const arrowY = 112 + marked * 38;
   const noise = NOISE_CLASSES.map((letter, i) =>
-    text(196 + i * 20, 560, letter === payload.noiseClass ? 18 : 13, letter, `font-weight="${letter === payload.noiseClass ? 'bold' : 'normal'}" fill="${letter === payload.noiseClass ? '#000' : '#777'}" text-anchor="middle"`),
+    text(
+      196 + i * 20,
+      560,
+      letter === payload.noiseClass ? 18 : 13,
+      letter,
+      `font-weight="${letter === payload.noiseClass ? 'bold' : 'normal'}" fill="${letter === payload.noiseClass ? '#000' : '#777'}" text-anchor="middle"`,
+    ),
   ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600" viewBox="0 0 300 600">
   <rect x="1" y="1" width="298" height="598" rx="6" fill="#fff" stroke="#222" stroke-width="2"/>
@@ -269,7 +283,8 @@ for (const kind of Object.keys(SCORES)) {
   }
 }
 for (const language of Object.keys(BANNER_TEXTS)) {
-  for (let n = 0; n < 5; n++) total += write(`${FIXTURES}/banners/${language}/banner_${n + 1}.png`, banner(language, n), 600);
+  for (let n = 0; n < 5; n++)
+    total += write(`${FIXTURES}/banners/${language}/banner_${n + 1}.png`, banner(language, n), 600);
 }
 for (const [file, { name, svg }] of Object.entries(PRODUCTS)) {
   const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">${svg(escape(name))}</svg>`;

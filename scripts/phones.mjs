@@ -121,17 +121,22 @@ function checkAndroid(config, edition) {
   for (const [name, declarations] of merged) {
     const want = expected.get(name);
     if (!want) {
-      problems.push(`${edition}: Android asks for ${name} (from ${declarations.map((d) => d.from).join(', ')}), which the app does not need`);
+      problems.push(
+        `${edition}: Android asks for ${name} (from ${declarations.map((d) => d.from).join(', ')}), which the app does not need`,
+      );
       continue;
     }
     for (const d of declarations) {
       if (want.maxSdk && d.maxSdk !== want.maxSdk) {
-        problems.push(`${edition}: ${name} from ${d.from} is not limited to Android API ${want.maxSdk} (maxSdkVersion ${d.maxSdk ?? 'none'})`);
+        problems.push(
+          `${edition}: ${name} from ${d.from} is not limited to Android API ${want.maxSdk} (maxSdkVersion ${d.maxSdk ?? 'none'})`,
+        );
       }
     }
   }
   for (const name of expected.keys()) {
-    if (!merged.has(name)) problems.push(`${edition}: Android no longer asks for ${name}, which ${expected.get(name).feature} needs`);
+    if (!merged.has(name))
+      problems.push(`${edition}: Android no longer asks for ${name}, which ${expected.get(name).feature} needs`);
   }
   return problems;
 }
@@ -150,11 +155,17 @@ function checkIos(config, edition) {
   for (const key of expected) if (!keys.includes(key)) problems.push(`${edition}: iOS lacks ${key}`);
   for (const [language, file] of Object.entries(config.locales ?? {})) {
     const texts = JSON.parse(readFileSync(file, 'utf8'));
-    const localKeys = Object.keys(texts).filter((key) => /UsageDescription$/.test(key)).sort();
+    const localKeys = Object.keys(texts)
+      .filter((key) => /UsageDescription$/.test(key))
+      .sort();
     if (localKeys.join() !== [...expected].sort().join()) {
-      problems.push(`${edition}: the ${language} purpose texts cover ${localKeys.join(', ')}, not ${expected.join(', ')}`);
+      problems.push(
+        `${edition}: the ${language} purpose texts cover ${localKeys.join(', ')}, not ${expected.join(', ')}`,
+      );
     }
-    for (const key of localKeys) if (isDefaultText(texts[key]) || texts[key] === plist[key]) problems.push(`${edition}: the ${language} ${key} is not translated`);
+    for (const key of localKeys)
+      if (isDefaultText(texts[key]) || texts[key] === plist[key])
+        problems.push(`${edition}: the ${language} ${key} is not translated`);
   }
   for (const language of purposeLocales) {
     if (!config.locales?.[language]) problems.push(`${edition}: no ${language} purpose texts`);

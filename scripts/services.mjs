@@ -75,7 +75,8 @@ export async function ensurePortsFree(names = Object.keys(PORTS)) {
       probe.once('error', () => resolveFree(false));
       probe.listen(PORTS[name], '127.0.0.1', () => probe.close(() => resolveFree(true)));
     });
-    if (!free) taken.push(`port ${PORTS[name]} on 127.0.0.1 is taken; choose another with ${PORT_SETTINGS[name]}=<port>`);
+    if (!free)
+      taken.push(`port ${PORTS[name]} on 127.0.0.1 is taken; choose another with ${PORT_SETTINGS[name]}=<port>`);
   }
   if (taken.length > 0) throw new Error(taken.join('\n'));
 }

@@ -111,12 +111,16 @@ describe('links', () => {
     expect(parseConsumersProtectionLink(code)).toEqual([true, code]);
   });
 
-  it.each([`${REGISTRY}/qr/..`, `${REGISTRY}/qr/.`, `${REGISTRY}/qr/%2e%2e`, `${REGISTRY}/qr/%2E`, `${REGISTRY}/qr/`, `${REGISTRY}/qr//`])(
-    '%s names no registration number',
-    (code) => {
-      expect(parseEprel(code)).toEqual([false, undefined]);
-    },
-  );
+  it.each([
+    `${REGISTRY}/qr/..`,
+    `${REGISTRY}/qr/.`,
+    `${REGISTRY}/qr/%2e%2e`,
+    `${REGISTRY}/qr/%2E`,
+    `${REGISTRY}/qr/`,
+    `${REGISTRY}/qr//`,
+  ])('%s names no registration number', (code) => {
+    expect(parseEprel(code)).toEqual([false, undefined]);
+  });
 
   it('an address the system cannot open shows nothing and still counts as routed', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
@@ -186,7 +190,9 @@ describe('known codes', () => {
   it('a product is journalled under brand, name and quantity, then its view opens', async () => {
     api.answer({ json: { brand: 'Brand', name: 'Milk', quantity: '1 l', valdex: 2 } });
     await expect(route('5941234567890')).resolves.toBe(true);
-    expect(api.requests).toEqual([expect.objectContaining({ method: 'GET', url: '/api/scan/5941234567890/', params: undefined })]);
+    expect(api.requests).toEqual([
+      expect.objectContaining({ method: 'GET', url: '/api/scan/5941234567890/', params: undefined }),
+    ]);
     expect(Object.keys(api.requests[0].headers).map((h) => h.toLowerCase())).not.toContain('x-authorization');
     expect(journal()).toEqual([{ barcode: '5941234567890', name: 'Brand Milk 1 l', type: 'food' }]);
     expect(navigation.navigate).toHaveBeenCalledWith('ViewProduct', { code: '5941234567890' });
@@ -227,23 +233,44 @@ describe('known codes', () => {
 
 describe('a caller left during the lookups', () => {
   it.each([
-    ['a product, left during the lookup', [{ json: { name: 'Milk' } }], 0, [{ barcode: '777', name: 'Milk', type: 'food' }], ['/api/scan/777/']],
-    ['a book, left during the lookup', [{ json: { volumeInfo: { title: 'T' } } }], 0, [{ barcode: '777', name: 'T', type: 'book' }], ['/api/scan/777/']],
+    [
+      'a product, left during the lookup',
+      [{ json: { name: 'Milk' } }],
+      0,
+      [{ barcode: '777', name: 'Milk', type: 'food' }],
+      ['/api/scan/777/'],
+    ],
+    [
+      'a book, left during the lookup',
+      [{ json: { volumeInfo: { title: 'T' } } }],
+      0,
+      [{ barcode: '777', name: 'T', type: 'book' }],
+      ['/api/scan/777/'],
+    ],
     ['alerts, left during the lookup', [{ status: 404, json: {} }, oneAlert], 0, [], ['/api/scan/777/']],
-    ['alerts, left during the alert check', [{ status: 404, json: {} }, oneAlert], 1, [], ['/api/scan/777/', '/api/alert-non-food/']],
-  ])('%s: nothing opens, the answer is false, and a found code stays journalled', async (_name, answers, heldAt, rows, urls) => {
-    const releases = answers.map((answer, at) => api.answer(answer, { hold: at === heldAt }));
-    let isShown = true;
-    const routing = handleProductDataRedirect('777', navigation, () => isShown);
-    await waitFor(() => expect(api.requests).toHaveLength(heldAt + 1));
-    isShown = false;
-    releases[heldAt]();
-    await expect(routing).resolves.toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(journal()).toEqual(rows);
-    expect(api.requests.map((request) => request.url)).toEqual(urls);
-  });
+    [
+      'alerts, left during the alert check',
+      [{ status: 404, json: {} }, oneAlert],
+      1,
+      [],
+      ['/api/scan/777/', '/api/alert-non-food/'],
+    ],
+  ])(
+    '%s: nothing opens, the answer is false, and a found code stays journalled',
+    async (_name, answers, heldAt, rows, urls) => {
+      const releases = answers.map((answer, at) => api.answer(answer, { hold: at === heldAt }));
+      let isShown = true;
+      const routing = handleProductDataRedirect('777', navigation, () => isShown);
+      await waitFor(() => expect(api.requests).toHaveLength(heldAt + 1));
+      isShown = false;
+      releases[heldAt]();
+      await expect(routing).resolves.toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(journal()).toEqual(rows);
+      expect(api.requests.map((request) => request.url)).toEqual(urls);
+    },
+  );
 });
 
 describe('journal names', () => {
@@ -273,7 +300,11 @@ describe('codes the server does not know', () => {
     api.answer({ status: 404, json: { detail: 'Not found.' } });
     api.answer(noAlerts);
     await expect(route('000')).resolves.toBe(false);
-    expect(api.requests[1]).toMatchObject({ method: 'GET', url: '/api/alert-non-food/', params: { language: 'RO', barcode: '000' } });
+    expect(api.requests[1]).toMatchObject({
+      method: 'GET',
+      url: '/api/alert-non-food/',
+      params: { language: 'RO', barcode: '000' },
+    });
     expect(errorLog).not.toHaveBeenCalled();
     expect(reportedErrors).toHaveLength(0);
     expect(journal()).toEqual([]);
@@ -313,7 +344,12 @@ describe('codes the server does not know', () => {
     api.answer(noAlerts);
     await expect(route('4004')).resolves.toBe(true);
     await expect(route('4004')).resolves.toBe(false);
-    expect(api.requests.map((r) => r.url)).toEqual(['/api/scan/4004/', '/api/alert-non-food/', '/api/scan/4004/', '/api/alert-non-food/']);
+    expect(api.requests.map((r) => r.url)).toEqual([
+      '/api/scan/4004/',
+      '/api/alert-non-food/',
+      '/api/scan/4004/',
+      '/api/alert-non-food/',
+    ]);
   });
 
   it('while the device is offline the alert check, and so the answer, waits for the connection', async () => {

@@ -58,7 +58,10 @@ export function parseEprel(text: string, link: ParsedLink = parseLink(text)): [t
 }
 
 /** A link to the consumer-protection partner site, whose host must match exactly ("www." does not). */
-export function parseConsumersProtectionLink(text: string, link: ParsedLink = parseLink(text)): [true, string] | [false, undefined] {
+export function parseConsumersProtectionLink(
+  text: string,
+  link: ParsedLink = parseLink(text),
+): [true, string] | [false, undefined] {
   const [parsed, parts] = link;
   // The web view loads only web pages; any other scheme is no partner link.
   const isWeb = parsed && (parts.scheme === 'http:' || parts.scheme === 'https:');

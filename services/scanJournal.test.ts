@@ -29,15 +29,25 @@ describe('saveProductInHistory', () => {
 
     expect(openedDatabases).toEqual(['product_history2.db']);
     expect(rows()).toEqual([
-      { barcode: '5941234567890', name: 'Milk', type: 'book', timestamp: journalTimestamp(new Date('2025-03-02T11:30:00.250Z')) },
-      { barcode: '9780140449136', name: 'Odyssey (Penguin)', type: 'book', timestamp: journalTimestamp(new Date('2025-03-02T11:30:00.250Z')) },
+      {
+        barcode: '5941234567890',
+        name: 'Milk',
+        type: 'book',
+        timestamp: journalTimestamp(new Date('2025-03-02T11:30:00.250Z')),
+      },
+      {
+        barcode: '9780140449136',
+        name: 'Odyssey (Penguin)',
+        type: 'book',
+        timestamp: journalTimestamp(new Date('2025-03-02T11:30:00.250Z')),
+      },
     ]);
   });
 
   it('binds its values: quotes and SQL in a code or name are stored as they stand, and long names whole', async () => {
     const name = `x'); DROP TABLE history; --${'n'.repeat(2000)}`;
-    await saveProductInHistory({ barcode: "a'b\"c/?", name, type: 'food' });
-    expect(rows()).toEqual([expect.objectContaining({ barcode: "a'b\"c/?", name })]);
+    await saveProductInHistory({ barcode: 'a\'b"c/?', name, type: 'food' });
+    expect(rows()).toEqual([expect.objectContaining({ barcode: 'a\'b"c/?', name })]);
   });
 
   it('creates the table in a file that exists without it', async () => {

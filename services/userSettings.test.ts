@@ -29,13 +29,20 @@ describe('reading and writing the document', () => {
   it('reads at the lower-cased, percent-encoded address with a fresh bare token each call', async () => {
     signIn('Ana.Pop+Shop@Example.COM');
     api.answer({ json: { preferences: { maxSalt: 1 }, extra: 'kept' } });
-    await expect(getUserSettings()).resolves.toEqual({ status: 'done', settings: { preferences: { maxSalt: 1 }, extra: 'kept' } });
+    await expect(getUserSettings()).resolves.toEqual({
+      status: 'done',
+      settings: { preferences: { maxSalt: 1 }, extra: 'kept' },
+    });
     api.answer({ json: { preferences: {} } });
     await putUserSettings({ preferences: {}, extra: 'kept' });
 
     const [read, write] = api.requests;
     expect(read).toMatchObject({ method: 'GET', url: '/api/prefs/ana.pop%2Bshop%40example.com/' });
-    expect(write).toMatchObject({ method: 'PUT', url: '/api/prefs/ana.pop%2Bshop%40example.com/', body: '{"preferences":{},"extra":"kept"}' });
+    expect(write).toMatchObject({
+      method: 'PUT',
+      url: '/api/prefs/ana.pop%2Bshop%40example.com/',
+      body: '{"preferences":{},"extra":"kept"}',
+    });
     expect(read.headers['X-Authorization']).toBe('fake-token-1-Ana.Pop+Shop@Example.COM');
     expect(write.headers['X-Authorization']).toBe('fake-token-2-Ana.Pop+Shop@Example.COM');
   });
@@ -98,7 +105,10 @@ describe('the parts of the document', () => {
       other: { kept: true },
     };
     const saved = withProductSaved(settings, '1', buildSavedProduct('1', record));
-    expect(saved.products!.map((product) => [product.code, product.name])).toEqual([['2', undefined], ['1', 'Lapte']]);
+    expect(saved.products!.map((product) => [product.code, product.name])).toEqual([
+      ['2', undefined],
+      ['1', 'Lapte'],
+    ]);
     expect(saved).toMatchObject({ preferences: { maxSalt: 1 }, other: { kept: true } });
     expect(withProductSaved(settings, '1').products!.map((product) => product.code)).toEqual(['2']);
     expect(settings.products).toHaveLength(3);
@@ -106,7 +116,10 @@ describe('the parts of the document', () => {
 
   it('saving into a document without products writes the one entry and leaves the preferences', () => {
     const entry = buildSavedProduct('1', record);
-    expect(withProductSaved({ preferences: { maxEnergy: 100 } }, '1', entry)).toEqual({ preferences: { maxEnergy: 100 }, products: [entry] });
+    expect(withProductSaved({ preferences: { maxEnergy: 100 } }, '1', entry)).toEqual({
+      preferences: { maxEnergy: 100 },
+      products: [entry],
+    });
   });
 
   it.each([

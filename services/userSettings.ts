@@ -61,7 +61,8 @@ const NUMBER_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
  * limit or an allergen id); none for anything else.
  */
 export function storedNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 
@@ -165,5 +166,7 @@ export function withProductSaved(settings: UserSettings, code: string, entry?: S
 
 /** The display name of a saved product: manufacturer, name and quantity, those present, joined by blanks. */
 export function savedProductFullName(product: Pick<SavedProduct, 'manufacturer' | 'name' | 'quantity'>): string {
-  return [product.manufacturer, product.name, product.quantity].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return [product.manufacturer, product.name, product.quantity]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
 }

@@ -97,10 +97,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
             ItemSeparatorComponent={Divider}
             scrollEnabled={false}
             renderItem={({ item, isSelected }) => (
-              <View
-                testID={`drawer-entry-${item.route}`}
-                style={[styles.row, isSelected && styles.selectedRow]}
-              >
+              <View testID={`drawer-entry-${item.route}`} style={[styles.row, isSelected && styles.selectedRow]}>
                 <View style={[styles.bar, isSelected && styles.selectedBar]} />
                 <Text style={[styles.title, isSelected && styles.selectedTitle]}>{item.title}</Text>
               </View>

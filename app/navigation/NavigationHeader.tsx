@@ -60,7 +60,12 @@ export function NavigationHeader({ navigation }: Props) {
             )}
           </Pressable>
         )}
-        <Pressable testID="header-logo" role="button" aria-label={t('home')} onPress={() => navigation.navigate('Home')}>
+        <Pressable
+          testID="header-logo"
+          role="button"
+          aria-label={t('home')}
+          onPress={() => navigation.navigate('Home')}
+        >
           <BrandLogo width={64} height={64} />
         </Pressable>
       </View>
@@ -73,7 +78,12 @@ export function NavigationHeader({ navigation }: Props) {
             style={styles.login}
           />
         )}
-        <Pressable testID="header-menu" role="button" aria-label={t('openMenu')} onPress={() => navigation.openDrawer()}>
+        <Pressable
+          testID="header-menu"
+          role="button"
+          aria-label={t('openMenu')}
+          onPress={() => navigation.openDrawer()}
+        >
           <MenuIcon width={38} height={38} />
         </Pressable>
       </View>

@@ -35,7 +35,8 @@ export function useDrawerFocus(isOpen: boolean, drawer: RefObject<View | null>):
     if (!node) return;
     if (isOpen) {
       before.current = document.activeElement as HTMLElement | null;
-      const target = node.querySelector<HTMLElement>('[aria-current="page"]') ?? node.querySelector<HTMLElement>(FOCUSABLE);
+      const target =
+        node.querySelector<HTMLElement>('[aria-current="page"]') ?? node.querySelector<HTMLElement>(FOCUSABLE);
       target?.focus({ preventScroll: true });
       return;
     }

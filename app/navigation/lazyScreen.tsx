@@ -48,7 +48,11 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       };
     }, [Screen]);
     if (Screen) return <Screen {...props} />;
-    return <QueryPageLoader isLoading={!failed} isError={failed}>{() => null}</QueryPageLoader>;
+    return (
+      <QueryPageLoader isLoading={!failed} isError={failed}>
+        {() => null}
+      </QueryPageLoader>
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => void preload().catch(() => undefined);

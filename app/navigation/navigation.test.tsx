@@ -193,7 +193,9 @@ describe('the drawer', () => {
   });
 
   it('builds the banner and legal addresses of each edition', () => {
-    expect(bannerAddress('https://s.example', 'ro', 3)).toBe('https://s.example/kestrova-mobile/menu-banners/ro/banner_3.png');
+    expect(bannerAddress('https://s.example', 'ro', 3)).toBe(
+      'https://s.example/kestrova-mobile/menu-banners/ro/banner_3.png',
+    );
     expect(legalPages('https://w.example', true)).toEqual({
       termsOfUse: 'https://w.example/blog/2023/01/18/lumbrel-app-terms-of-use/',
       privacyPolicy: 'https://w.example/privacy-policy/',

@@ -46,7 +46,6 @@ export type RouteName = keyof RootDrawerParamList;
 export type ScreenProps<R extends RouteName> = DrawerScreenProps<RootDrawerParamList, R>;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootDrawerParamList {}

@@ -66,8 +66,7 @@ export const useGeneralStore = create<GeneralStore>()(
         metadata: undefined,
         contestIds: {},
 
-        setSignedIn: (isSignedIn, email) =>
-          set({ isSignedIn, accountEmail: isSignedIn ? stringOf(email) : undefined }),
+        setSignedIn: (isSignedIn, email) => set({ isSignedIn, accountEmail: isSignedIn ? stringOf(email) : undefined }),
 
         setMeData: (me: MeData) => {
           if (!isRecord(me)) throw new TypeError('the summary is not an object');

@@ -28,7 +28,10 @@ jest.mock('../../platform/locale', () => ({
 const deviceLocale = getDeviceLocale as jest.Mock;
 const store = () => useGeneralStore.getState();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[STORE_KEY];
+const stored = () =>
+  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[
+    STORE_KEY
+  ];
 
 beforeEach(async () => {
   await flush();
@@ -218,7 +221,9 @@ describe('views', () => {
     ['the interface language without a region', undefined, undefined, 'en'],
   ])('COMPUTED_COUNTRY gives %s', (_name, profile, region, expected) => {
     deviceLocale.mockReturnValue({ tag: 'en', region });
-    expect(COMPUTED_COUNTRY({ ...store(), metadata: profile ? { profile: profile as never } : undefined })).toBe(expected);
+    expect(COMPUTED_COUNTRY({ ...store(), metadata: profile ? { profile: profile as never } : undefined })).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -241,7 +246,11 @@ describe('views', () => {
     ['an infinite count', Infinity, 3],
     ['a whole count', 4, 7],
   ])('COMPUTED_UNREAD_NOTIFICATIONS_COUNT counts %s as 0 unless whole and not below 0', (_name, count, total) => {
-    const state = { ...store(), metadata: { profile: { country: 'RO' } as never }, notificationCounts: { non_food: 3, food: count as number } };
+    const state = {
+      ...store(),
+      metadata: { profile: { country: 'RO' } as never },
+      notificationCounts: { non_food: 3, food: count as number },
+    };
     expect(COMPUTED_UNREAD_NOTIFICATIONS_COUNT(state)).toBe(total);
   });
 
@@ -249,14 +258,22 @@ describe('views', () => {
 
   it('COMPUTED_CONTEST is the first contest of the user country, its entry id from contestIds', () => {
     const contests = [contest(1, 'IT'), contest(2, 'RO'), contest(3, 'RO')];
-    const state = { ...store(), metadata: { profile: { country: 'RO' } as never, contests }, contestIds: { '2': 55, '1': 9 } };
+    const state = {
+      ...store(),
+      metadata: { profile: { country: 'RO' } as never, contests },
+      contestIds: { '2': 55, '1': 9 },
+    };
     expect(COMPUTED_CONTEST(state)).toBe(contests[1]);
     expect(COMPUTED_CONTEST_ENTRY_ID(state)).toBe(55);
     expect(COMPUTED_CONTEST_ENTRY_ID({ ...state, contestIds: { '1': 9 } })).toBeUndefined();
   });
 
   it('without a contest of the user country there is no entry id, whatever contestIds holds', () => {
-    const state = { ...store(), metadata: { profile: { country: 'FR' } as never, contests: [contest(1, 'IT')] }, contestIds: { '1': 9 } };
+    const state = {
+      ...store(),
+      metadata: { profile: { country: 'FR' } as never, contests: [contest(1, 'IT')] },
+      contestIds: { '1': 9 },
+    };
     expect(COMPUTED_CONTEST(state)).toBeUndefined();
     expect(COMPUTED_CONTEST_ENTRY_ID(state)).toBeUndefined();
     expect(COMPUTED_CONTEST({ ...state, metadata: undefined })).toBeUndefined();
@@ -264,7 +281,7 @@ describe('views', () => {
 
   it.each([
     ['its own entry', { id: 55, email: 'ana@example.ro' }, 'ANA@example.ro', 55],
-    ['another account\'s entry', { id: 55, email: 'ana@example.ro' }, 'lars@example.se', undefined],
+    ["another account's entry", { id: 55, email: 'ana@example.ro' }, 'lars@example.se', undefined],
     ['an entry while signed out', { id: 55, email: 'ana@example.ro' }, undefined, undefined],
     ['an entry kept without an account', 55, 'lars@example.se', 55],
     ['an entry kept without an account, signed out', 'A7', undefined, 'A7'],
@@ -277,7 +294,9 @@ describe('views', () => {
 
   it('a contest id that names an object member finds no entry', () => {
     const contests = [contest('constructor', 'RO')];
-    expect(COMPUTED_CONTEST_ENTRY_ID({ ...store(), metadata: { profile: { country: 'RO' } as never, contests } })).toBeUndefined();
+    expect(
+      COMPUTED_CONTEST_ENTRY_ID({ ...store(), metadata: { profile: { country: 'RO' } as never, contests } }),
+    ).toBeUndefined();
   });
 });
 
@@ -311,7 +330,12 @@ describe('persisted part', () => {
     await AsyncStorage.setItem(
       STORE_KEY,
       JSON.stringify({
-        state: { notificationSeenAt: { food: '2025-01-01T00:00:00.000' }, contestIds: { '3': 8 }, isSignedIn: true, notificationCounts: { food: 9 } },
+        state: {
+          notificationSeenAt: { food: '2025-01-01T00:00:00.000' },
+          contestIds: { '3': 8 },
+          isSignedIn: true,
+          notificationCounts: { food: 9 },
+        },
         version: 0,
       }),
     );
@@ -327,11 +351,18 @@ describe('persisted part', () => {
 
   it.each([
     ['a list as entry id', { contestIds: { '5': [], '6': 9 } }, {}, { '6': 9 }],
-    ['an object whose toString is no function', { contestIds: { '5': { toString: 1 }, '6': 'A-7' } }, {}, { '6': 'A-7' }],
+    [
+      'an object whose toString is no function',
+      { contestIds: { '5': { toString: 1 }, '6': 'A-7' } },
+      {},
+      { '6': 'A-7' },
+    ],
     ['an empty or endless entry id', { contestIds: { '5': '', '6': 1e999 } }, {}, {}],
     [
       "an entry kept with its account's e-mail, beside one without and broken ones",
-      { contestIds: { '4': { id: 'A7', email: 'ana@example.ro' }, '5': { id: 3 }, '6': 9, '7': { id: [], email: 'x' } } },
+      {
+        contestIds: { '4': { id: 'A7', email: 'ana@example.ro' }, '5': { id: 3 }, '6': 9, '7': { id: [], email: 'x' } },
+      },
       {},
       { '4': { id: 'A7', email: 'ana@example.ro' }, '6': 9 },
     ],
@@ -362,7 +393,10 @@ describe('persisted part', () => {
   });
 
   it('a change made while restoring does not overwrite the stored values', async () => {
-    const entry = JSON.stringify({ state: { notificationSeenAt: { food: '2025-01-01T00:00:00.000' }, contestIds: {} }, version: 0 });
+    const entry = JSON.stringify({
+      state: { notificationSeenAt: { food: '2025-01-01T00:00:00.000' }, contestIds: {} },
+      version: 0,
+    });
     await AsyncStorage.setItem(STORE_KEY, entry);
     let release!: () => void;
     (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(

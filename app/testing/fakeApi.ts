@@ -24,9 +24,7 @@ function partsOf(data: unknown): SentRequest['parts'] {
 }
 
 export type FakeAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string; contentType?: string }
-  | { networkError: true };
+  { status?: number; json: unknown } | { status?: number; text: string; contentType?: string } | { networkError: true };
 
 interface Queued {
   answer: FakeAnswer;
@@ -62,7 +60,13 @@ export function installFakeApi() {
       request: {},
     };
     if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      );
     }
     return response;
   };

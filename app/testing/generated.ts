@@ -42,4 +42,7 @@ export const id = fc.oneof(fc.nat(), fc.string({ minLength: 1, maxLength: 8 }));
 export const isId = (value: unknown) =>
   value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 /** A date as a server sends it: an ISO text, or the parts of a day. */
-export const date = fc.oneof(fc.date({ noInvalidDate: true }).map((day) => day.toISOString()), fc.constant([2021, 3, 9]));
+export const date = fc.oneof(
+  fc.date({ noInvalidDate: true }).map((day) => day.toISOString()),
+  fc.constant([2021, 3, 9]),
+);

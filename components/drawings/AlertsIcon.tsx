@@ -6,7 +6,11 @@ import { FeatureFrame } from './FeatureFrame';
 /** The alerts: a white bell on a green disc. */
 export function AlertsIcon(props: SvgProps) {
   return (
-    <FeatureFrame discColor={drawingColors.alertsDisc} symbolBox={{ left: 330, top: 215, right: 870, bottom: 905 }} svgProps={props}>
+    <FeatureFrame
+      discColor={drawingColors.alertsDisc}
+      symbolBox={{ left: 330, top: 215, right: 870, bottom: 905 }}
+      svgProps={props}
+    >
       <Circle cx={600} cy={260} r={45} fill={colors.white} />
       <Circle cx={600} cy={835} r={70} fill={colors.white} />
       <Path

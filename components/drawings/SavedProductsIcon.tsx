@@ -9,7 +9,11 @@ const BAG_SHADE = drawingColors.bagShade;
 /** The saved products: a yellow shopping bag full of groceries on a light-blue disc. */
 export function SavedProductsIcon(props: SvgProps) {
   return (
-    <FeatureFrame discColor={drawingColors.savedProductsDisc} symbolBox={{ left: 330, top: 290, right: 870, bottom: 960 }} svgProps={props}>
+    <FeatureFrame
+      discColor={drawingColors.savedProductsDisc}
+      symbolBox={{ left: 330, top: 290, right: 870, bottom: 960 }}
+      svgProps={props}
+    >
       {/* the handle, behind the groceries */}
       <Path d="M 470 560 V 500 A 130 130 0 0 1 730 500 V 560" fill="none" stroke={BAG_SHADE} strokeWidth={36} />
       {/* the bottle, with its red label */}

@@ -17,8 +17,7 @@ export const LOGO_COLORS = {
 export const LOGO_LENS = { cx: 430, cy: 430, r: 320, rimWidth: 58 };
 
 // The handle runs from the rim towards the lower right corner.
-export const LOGO_HANDLE_PATH =
-  'M 668 728 L 728 668 L 930 870 Q 940 880 930 890 L 890 930 Q 880 940 870 930 Z';
+export const LOGO_HANDLE_PATH = 'M 668 728 L 728 668 L 930 870 Q 940 880 930 890 L 890 930 Q 880 940 870 930 Z';
 export const LOGO_COLLAR_PATH = 'M 640 720 L 720 640 L 770 690 L 690 770 Z';
 export const LOGO_GLINT_PATH = 'M 220 330 A 230 230 0 0 1 330 210';
 

@@ -3,16 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import Svg from 'react-native-svg';
 
-import {
-  AlertsIcon,
-  BrandLogo,
-  MenuIcon,
-  SavedProductsIcon,
-  ScanIcon,
-  SearchIcon,
-  SosIcon,
-  SwipeHintIcon,
-} from '.';
+import { AlertsIcon, BrandLogo, MenuIcon, SavedProductsIcon, ScanIcon, SearchIcon, SosIcon, SwipeHintIcon } from '.';
 
 const drawings: [string, ComponentType<SvgProps>, string][] = [
   ['BrandLogo', BrandLogo, '0 0 1000 1000'],

@@ -15,27 +15,30 @@ afterAll(() => app.close());
 const get = (url: string, token?: string) =>
   app.inject({ method: 'GET', url, headers: token ? { 'x-authorization': token } : {} });
 
-describe.each(['/api/alert-non-food/', '/api/alert-food/', '/api/alert-turkey/', '/api/direct-message/'])('%s', (path) => {
-  it('pages by 10, newest first, with a next address that keeps the query and changes the page', async () => {
-    const first = (await get(`${path}?page_size=10&page=1&language=EN`)).json();
-    expect(first.previous).toBeNull();
-    const dates = first.results.map((record: { date: string }) => Date.parse(record.date));
-    expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(dates.every((date: number) => !Number.isNaN(date))).toBe(true);
-    if (first.count > 10) {
-      expect(first.results).toHaveLength(10);
-      const next = new URL(first.next);
-      expect(next.pathname).toBe(path);
-      expect(Object.fromEntries(next.searchParams)).toEqual({ page_size: '10', page: '2', language: 'EN' });
-    } else {
-      expect(first.next).toBeNull();
-    }
-  });
+describe.each(['/api/alert-non-food/', '/api/alert-food/', '/api/alert-turkey/', '/api/direct-message/'])(
+  '%s',
+  (path) => {
+    it('pages by 10, newest first, with a next address that keeps the query and changes the page', async () => {
+      const first = (await get(`${path}?page_size=10&page=1&language=EN`)).json();
+      expect(first.previous).toBeNull();
+      const dates = first.results.map((record: { date: string }) => Date.parse(record.date));
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+      expect(dates.every((date: number) => !Number.isNaN(date))).toBe(true);
+      if (first.count > 10) {
+        expect(first.results).toHaveLength(10);
+        const next = new URL(first.next);
+        expect(next.pathname).toBe(path);
+        expect(Object.fromEntries(next.searchParams)).toEqual({ page_size: '10', page: '2', language: 'EN' });
+      } else {
+        expect(first.next).toBeNull();
+      }
+    });
 
-  it.each(['page=99', 'page=0', 'page=x', 'page_size=-1'])('answers %s with 404', async (query) => {
-    expect((await get(`${path}?${query}`)).statusCode).toBe(404);
-  });
-});
+    it.each(['page=99', 'page=0', 'page=x', 'page_size=-1'])('answers %s with 404', async (query) => {
+      expect((await get(`${path}?${query}`)).statusCode).toBe(404);
+    });
+  },
+);
 
 describe('GET /api/alert-non-food/', () => {
   it('lists only the alerts of a barcode, and nothing for a barcode no alert names', async () => {

@@ -14,7 +14,6 @@ const HOUR = 60 * 60 * 1000;
 type FixtureRecord = { id: number; date?: string; age_hours?: number; [field: string]: unknown };
 type AlertQuery = { page?: string; page_size?: string; language?: string; barcode?: string };
 
-
 /**
  * A fixture record as the server sends it: a record kept with an age gets a date that many hours before
  * now, picture paths become absolute addresses, and the fields used only for lookups are left out.
@@ -24,7 +23,9 @@ function toAnswer(record: FixtureRecord, origin: string, now: number): Record<st
   const date = typeof age_hours === 'number' ? new Date(now - age_hours * HOUR).toISOString() : record.date;
   const answer: Record<string, unknown> = { ...rest, date };
   if (Array.isArray(record.images)) {
-    answer.images = record.images.map((image) => (typeof image === 'string' && image.startsWith('/') ? origin + image : image));
+    answer.images = record.images.map((image) =>
+      typeof image === 'string' && image.startsWith('/') ? origin + image : image,
+    );
   }
   return answer;
 }
@@ -56,7 +57,8 @@ function page(request: FastifyRequest<{ Querystring: AlertQuery }>, records: rea
 
   const address = (n: number) => {
     const params = new URLSearchParams();
-    for (const [name, value] of Object.entries(query)) if (name !== 'page' && typeof value === 'string') params.set(name, value);
+    for (const [name, value] of Object.entries(query))
+      if (name !== 'page' && typeof value === 'string') params.set(name, value);
     params.set('page', String(n));
     return `${origin}${request.url.split('?')[0]}?${params.toString()}`;
   };
@@ -82,7 +84,9 @@ const PICTURE_COLOURS = ['#d32f2f', '#1d3a68', '#2e7d32'];
 export function registerAlerts(app: FastifyInstance, context: ServerContext): void {
   app.get<{ Querystring: AlertQuery }>('/api/alert-non-food/', async (request, reply) => {
     const { barcode } = request.query;
-    const records = (nonFood as FixtureRecord[]).filter((record) => barcode === undefined || hasBarcode(record, barcode));
+    const records = (nonFood as FixtureRecord[]).filter(
+      (record) => barcode === undefined || hasBarcode(record, barcode),
+    );
     return page(request, records) ?? reply.code(404).send(invalidPage);
   });
 

@@ -48,12 +48,14 @@ describe('the contest terms page', () => {
     const summary = await app.inject({ method: 'POST', url: '/api/me/', payload: {}, headers });
     expect(summary.json().contests[0].terms_url).toBe(page);
     expect((await app.inject({ method: 'GET', url: '/api/contest/7', headers })).json().terms_url).toBe(page);
-    expect((await app.inject({ method: 'GET', url: '/sites/kestrova-home/regulament-concurs/', headers })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'GET', url: '/sites/kestrova-home/regulament-concurs/', headers })).statusCode,
+    ).toBe(200);
   });
 });
 
 describe('POST /api/contest-entry/', () => {
-  it('takes a verified user\'s entry and answers a new participation number each time', async () => {
+  it("takes a verified user's entry and answers a new participation number each time", async () => {
     const first = await enter(entry, 'token-ana');
     const second = await enter({ ...entry, contest: '7', id: 999 }, 'token-ana');
     expect(first.statusCode).toBe(201);
@@ -64,7 +66,7 @@ describe('POST /api/contest-entry/', () => {
   it.each([
     ['no token', undefined, entry, 401],
     ['a token that does not verify', 'forged', entry, 401],
-    ['another user\'s e-mail address', 'token-ana', { ...entry, email: 'lars@example.se' }, 403],
+    ["another user's e-mail address", 'token-ana', { ...entry, email: 'lars@example.se' }, 403],
   ])('refuses an entry with %s', async (_case, token, body, status) => {
     expect((await enter(body, token)).statusCode).toBe(status);
   });
@@ -78,7 +80,7 @@ describe('POST /api/contest-entry/', () => {
     ['an empty text', { ...entry, locality: '' }],
     ['a region that is not an id', { ...entry, region: 'Alba' }],
     ['an unknown contest', { ...entry, contest: 8 }],
-    ['another country than the contest\'s', { ...entry, country: 'IT' }],
+    ["another country than the contest's", { ...entry, country: 'IT' }],
     ['a body that is not an object', [entry]],
   ])('refuses %s', async (_case, body) => {
     expect((await enter(body, 'token-ana')).statusCode).toBe(400);

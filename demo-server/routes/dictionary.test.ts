@@ -30,7 +30,11 @@ describe('GET /api/dictionary', () => {
   });
 
   it.each([
-    ['an additive code, one group empty', '?q=e150&language=EN', [['E150 Caramel', 'E150a Plain caramel', 'E150d Sulphite ammonia caramel'], []]],
+    [
+      'an additive code, one group empty',
+      '?q=e150&language=EN',
+      [['E150 Caramel', 'E150a Plain caramel', 'E150d Sulphite ammonia caramel'], []],
+    ],
     ['nothing that matches', '?q=zzz&language=EN', [[], []]],
     ['an empty text', '?q=&language=EN', [[], []]],
     ['no text at all', '', [[], []]],

@@ -53,12 +53,17 @@ describe('the registry files', () => {
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  const pngLabels = Object.entries(eprel.labels).filter(([, kind]) => kind === 'png').map(([number]) => number);
-  it.each(pngLabels)('serves the drawn label of %s, a portrait PNG, for an appliance with a class A to G', async (number) => {
-    const record = eprel.records[number as keyof typeof eprel.records] as { payload?: { energyClass?: string } };
-    expect(record.payload?.energyClass).toMatch(/^[A-G]$/);
-    const png = (await app.inject({ url: `/eprel/label/Label_${number}.png` })).rawPayload;
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
-    expect(png.readUInt32BE(20) / png.readUInt32BE(16)).toBe(2);
-  });
+  const pngLabels = Object.entries(eprel.labels)
+    .filter(([, kind]) => kind === 'png')
+    .map(([number]) => number);
+  it.each(pngLabels)(
+    'serves the drawn label of %s, a portrait PNG, for an appliance with a class A to G',
+    async (number) => {
+      const record = eprel.records[number as keyof typeof eprel.records] as { payload?: { energyClass?: string } };
+      expect(record.payload?.energyClass).toMatch(/^[A-G]$/);
+      const png = (await app.inject({ url: `/eprel/label/Label_${number}.png` })).rawPayload;
+      expect(png.subarray(1, 4).toString()).toBe('PNG');
+      expect(png.readUInt32BE(20) / png.readUInt32BE(16)).toBe(2);
+    },
+  );
 });

@@ -14,9 +14,17 @@ describe('POST /api/login-user', () => {
   it.each([
     ['a fixture user of the identity service', { email: 'ana@example.ro', password: 'parola-demo-1' }, 'exists'],
     ['any other address, whatever the password', { email: 'nobody@example.com', password: '' }, 'exists'],
-    ['a legacy account with its old password', { email: 'maria@example.ro', password: 'parola-veche-3' }, 'reset-password'],
+    [
+      'a legacy account with its old password',
+      { email: 'maria@example.ro', password: 'parola-veche-3' },
+      'reset-password',
+    ],
     ['a legacy account in capitals', { email: 'Maria@Example.RO', password: 'parola-veche-3' }, 'reset-password'],
-    ['a legacy account with another password', { email: 'maria@example.ro', password: 'parola-veche' }, 'invalid-password'],
+    [
+      'a legacy account with another password',
+      { email: 'maria@example.ro', password: 'parola-veche' },
+      'invalid-password',
+    ],
     ['a name of the lookup table itself', { email: 'constructor', password: 'x' }, 'exists'],
   ])('answers %s', async (_case, body, message) => {
     const answer = await login(body);

@@ -6,7 +6,9 @@ const tokens: Record<string, string> = { 'token-ana': 'ana@example.ro', 'token-n
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildServer({ verifyToken: async (token) => (Object.hasOwn(tokens, token) ? { email: tokens[token] } : null) });
+  app = await buildServer({
+    verifyToken: async (token) => (Object.hasOwn(tokens, token) ? { email: tokens[token] } : null),
+  });
 });
 afterEach(() => app.close());
 

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 
-const tokens: Record<string, string> = { 'token-ana': 'ana@example.ro', 'token-lars': 'lars@example.se', 'token-new': 'New@Example.com' };
+const tokens: Record<string, string> = {
+  'token-ana': 'ana@example.ro',
+  'token-lars': 'lars@example.se',
+  'token-new': 'New@Example.com',
+};
 // A 1x1 PNG.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -40,7 +43,9 @@ describe('GET /api/profile', () => {
   });
 
   it('is not served with a trailing slash', async () => {
-    expect((await app.inject({ url: '/api/profile/', headers: { 'x-authorization': 'token-ana' } })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/api/profile/', headers: { 'x-authorization': 'token-ana' } })).statusCode).toBe(
+      404,
+    );
   });
 });
 
@@ -58,7 +63,17 @@ describe('PATCH /api/profile/<id>/', () => {
       points: 1e6,
     });
     expect(answer.statusCode).toBe(200);
-    const stored = { id: 101, email: 'ana@example.ro', first_name: 'Ana Maria', last_name: '', dob: '1990-05-09', country: 'SE', language: 'sv', level: 2, points: 140 };
+    const stored = {
+      id: 101,
+      email: 'ana@example.ro',
+      first_name: 'Ana Maria',
+      last_name: '',
+      dob: '1990-05-09',
+      country: 'SE',
+      language: 'sv',
+      level: 2,
+      points: 140,
+    };
     expect(answer.json()).toMatchObject(stored);
     expect((await read('token-ana')).json().results[0]).toMatchObject(stored);
   });
@@ -76,7 +91,7 @@ describe('PATCH /api/profile/<id>/', () => {
   });
 
   it.each([
-    ['another user\'s profile', 'token-ana', 102, { first_name: 'X' }, 404],
+    ["another user's profile", 'token-ana', 102, { first_name: 'X' }, 404],
     ['a path value that is no id', 'token-ana', 'x', { first_name: 'X' }, 404],
     ['an unknown token', 'forged', 101, { first_name: 'X' }, 401],
     ['a day that does not exist', 'token-ana', 101, { dob: '1990-2-30' }, 400],
@@ -85,7 +100,11 @@ describe('PATCH /api/profile/<id>/', () => {
     ['a name that is not text', 'token-ana', 101, { first_name: 5 }, 400],
   ])('refuses %s and changes nothing', async (_name, token, id, body, status) => {
     expect((await update(token, id, body)).statusCode).toBe(status);
-    expect((await read('token-ana')).json().results[0]).toMatchObject({ first_name: 'Ana', dob: '1990-05-14', country: 'RO' });
+    expect((await read('token-ana')).json().results[0]).toMatchObject({
+      first_name: 'Ana',
+      dob: '1990-05-14',
+      country: 'RO',
+    });
     expect((await read('token-lars')).json().results[0]).toMatchObject({ first_name: 'Lars' });
   });
 

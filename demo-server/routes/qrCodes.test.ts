@@ -10,7 +10,11 @@ const tokens: Record<string, string> = { 'token-ana': 'ana@example.ro', 'token-l
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 // The reader the app's web scanner uses, given its wasm from the package rather than the network.
-prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))).buffer } });
+prepareZXingModule({
+  overrides: {
+    wasmBinary: new Uint8Array(readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))).buffer,
+  },
+});
 const readCodes = async (png: Buffer) =>
   (await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] })).map(({ format, text }) => ({ format, text }));
 
@@ -61,14 +65,18 @@ describe('QR links', () => {
     for (const destination_url of ['', 'javascript:alert(1)', 'not a url']) {
       expect((await call('POST', '/api/qr-codes/', 'token-lars', { destination_url })).statusCode).toBe(400);
     }
-    const changed = await call('PATCH', `/api/qr-codes/${identifier}/`, 'token-lars', { destination_url: 'http://b.example/' });
+    const changed = await call('PATCH', `/api/qr-codes/${identifier}/`, 'token-lars', {
+      destination_url: 'http://b.example/',
+    });
     expect(changed.json()).toMatchObject({ identifier, destination_url: 'http://b.example/' });
     expect((await call('DELETE', `/api/qr-codes/${identifier}/`, 'token-lars')).statusCode).toBe(204);
     expect((await list('token-lars')).results).toEqual([]);
   });
 
   it('answers 404 for another user’s link, for every operation', async () => {
-    expect((await call('PATCH', '/api/qr-codes/501/', 'token-lars', { destination_url: 'https://x.example/' })).statusCode).toBe(404);
+    expect(
+      (await call('PATCH', '/api/qr-codes/501/', 'token-lars', { destination_url: 'https://x.example/' })).statusCode,
+    ).toBe(404);
     expect((await call('DELETE', '/api/qr-codes/501/', 'token-lars')).statusCode).toBe(404);
     expect((await call('GET', '/api/qr-codes/501/view_qr/', 'token-lars')).statusCode).toBe(404);
     expect((await list('token-ana')).count).toBe(12);
@@ -87,7 +95,9 @@ describe('QR links', () => {
   it('draws a changed link’s new address, diacritics and all, and no other user’s profile code', async () => {
     await call('PATCH', '/api/qr-codes/501/', 'token-ana', { destination_url: 'https://example.ro/meniu-ăîșț' });
     const { image } = (await call('GET', '/api/qr-codes/501/view_qr/', 'token-ana')).json();
-    expect(await readCodes(Buffer.from(image, 'base64'))).toEqual([{ format: 'QRCode', text: 'https://example.ro/meniu-ăîșț' }]);
+    expect(await readCodes(Buffer.from(image, 'base64'))).toEqual([
+      { format: 'QRCode', text: 'https://example.ro/meniu-ăîșț' },
+    ]);
     expect((await call('GET', '/api/profile/101/view_qr/', 'token-lars')).statusCode).toBe(404);
   });
 

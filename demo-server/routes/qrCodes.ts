@@ -20,7 +20,6 @@ type QRLink = {
   total_other: number;
 };
 
-
 /** A destination the server accepts: an http or https address of reasonable length. */
 function destinationOf(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
@@ -60,7 +59,8 @@ export function registerQRCodes(app: FastifyInstance, context: ServerContext): v
     }
     return own;
   };
-  const findOwn = (email: string, identifier: string) => linksOf(email).find((link) => String(link.identifier) === identifier);
+  const findOwn = (email: string, identifier: string) =>
+    linksOf(email).find((link) => String(link.identifier) === identifier);
 
   app.get<{ Querystring: { page?: string | string[] } }>('/api/qr-codes/', async (request, reply) => {
     const user = await context.authenticate(request, reply);

@@ -18,7 +18,12 @@ describe('GET /api/scan/<code>/', () => {
     for (const query of ['', '?language=ro']) {
       const answer = await scan('5941234000013', query);
       expect(answer.statusCode).toBe(200);
-      expect(answer.json()).toMatchObject({ brand: 'Zuzu', name: 'Lapte de vacă', quantity: '1l', nutritional: { salt: 0.1 } });
+      expect(answer.json()).toMatchObject({
+        brand: 'Zuzu',
+        name: 'Lapte de vacă',
+        quantity: '1l',
+        nutritional: { salt: 0.1 },
+      });
       expect(answer.json().image).toMatch(/^http:\/\/[^/]+\/static\/products\/milk\.png$/);
     }
   });
@@ -30,11 +35,14 @@ describe('GET /api/scan/<code>/', () => {
     expect(book.volumeInfo.imageLinks.thumbnail).toMatch(/^http:\/\/[^/]+\/static\/products\/book\.png$/);
   });
 
-  it.each(['5940000000011', 'constructor', 'a/b?c', '__proto__'])('answers 404 for the unknown code %j', async (code) => {
-    const answer = await scan(code);
-    expect(answer.statusCode).toBe(404);
-    expect(answer.json()).toEqual({ detail: 'Not found.' });
-  });
+  it.each(['5940000000011', 'constructor', 'a/b?c', '__proto__'])(
+    'answers 404 for the unknown code %j',
+    async (code) => {
+      const answer = await scan(code);
+      expect(answer.statusCode).toBe(404);
+      expect(answer.json()).toEqual({ detail: 'Not found.' });
+    },
+  );
 
   it('serves the product pictures and nothing else under their folder', async () => {
     const picture = await app.inject({ url: '/static/products/milk.png' });

@@ -20,7 +20,10 @@ function toAnswer(record: ScanRecord, origin: string): ScanRecord {
   if ('image' in answer) answer.image = absolute(answer.image, origin);
   const info = answer.volumeInfo as { imageLinks?: { thumbnail?: unknown } } | undefined;
   if (info?.imageLinks) {
-    answer.volumeInfo = { ...info, imageLinks: { ...info.imageLinks, thumbnail: absolute(info.imageLinks.thumbnail, origin) } };
+    answer.volumeInfo = {
+      ...info,
+      imageLinks: { ...info.imageLinks, thumbnail: absolute(info.imageLinks.thumbnail, origin) },
+    };
   }
   return answer;
 }

@@ -25,7 +25,11 @@ describe('POST /api/scan-ingredients/', () => {
   afterAll(() => app.close());
 
   it('answers the lists for a content, without identity', async () => {
-    const answer = await app.inject({ method: 'POST', url: '/api/scan-ingredients/', payload: { language: 'en', content: 'sugar, citric acid, milk' } });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/scan-ingredients/',
+      payload: { language: 'en', content: 'sugar, citric acid, milk' },
+    });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ additives: ['E330'], allergens: ['Milk'] });
   });

@@ -55,7 +55,10 @@ function found(content: string, words: Record<string, string>, extra: { at: numb
 
 /** The additives and allergens named in an ingredient text, by a small word table, ignoring case. */
 export function scanIngredients(content: string): { additives: string[]; allergens: string[] } {
-  const codes = [...content.matchAll(ADDITIVE_CODE)].map((match) => ({ at: match.index, value: match[0].toUpperCase() }));
+  const codes = [...content.matchAll(ADDITIVE_CODE)].map((match) => ({
+    at: match.index,
+    value: match[0].toUpperCase(),
+  }));
   return { additives: found(content, ADDITIVE_WORDS, codes), allergens: found(content, ALLERGEN_WORDS) };
 }
 

@@ -12,7 +12,8 @@ interface Suggestion {
 
 const PHOTO_SLOTS = ['0', '1', '2'];
 
-const badRequest = (reply: FastifyReply, field: string, message: string) => reply.code(400).send({ [field]: [message] });
+const badRequest = (reply: FastifyReply, field: string, message: string) =>
+  reply.code(400).send({ [field]: [message] });
 
 /**
  * Product suggestions and their photos, both multipart. A suggestion needs a barcode and a name; its
@@ -49,7 +50,8 @@ export function registerSuggestion(app: FastifyInstance, context: ServerContext)
     const user = await context.authenticate(request, reply);
     if (user === 'rejected' || user === null) return reply;
     const suggestion = suggestions.get(request.params.id);
-    if (!suggestion || suggestion.owner !== user.email.toLowerCase()) return reply.code(404).send({ detail: 'Not found.' });
+    if (!suggestion || suggestion.owner !== user.email.toLowerCase())
+      return reply.code(404).send({ detail: 'Not found.' });
     if (!isMultipartSummary(request.body)) return reply.code(415).send({ detail: 'Send multipart form data.' });
     const slots = textsOf(request.body, 'idx');
     if (slots.length !== 1 || !PHOTO_SLOTS.includes(slots[0])) return badRequest(reply, 'idx', 'One of "0", "1", "2".');

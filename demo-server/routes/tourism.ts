@@ -9,7 +9,11 @@ const TOURISM_PAGE_SIZE = 10;
 type TourismQuery = { page?: string | string[]; name?: string | string[] };
 
 /** Lower case without accents, so that "fara" finds "Fără". */
-const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 
 /**
  * The register of tourism operators: the operators whose name holds the asked text, in the
@@ -23,6 +27,8 @@ export function registerTourism(app: FastifyInstance): void {
     const number = pageText === '' ? 1 : Number(pageText);
     const name = folded(firstText(request.query.name));
     const matching = fixture.filter((company) => folded(company.name).includes(name));
-    return pageEnvelope(request, matching, number, TOURISM_PAGE_SIZE) ?? reply.code(404).send({ detail: 'Invalid page.' });
+    return (
+      pageEnvelope(request, matching, number, TOURISM_PAGE_SIZE) ?? reply.code(404).send({ detail: 'Invalid page.' })
+    );
   });
 }

@@ -81,7 +81,9 @@ describe('in the demo server', () => {
   it('serves both routes ahead of the outside pages', async () => {
     const server = await buildServer({ verifyToken: async () => null });
     try {
-      expect((await server.inject({ method: 'GET', url: '/api/waste-operator?page=1&page_size=10&country=RO' })).statusCode).toBe(200);
+      expect(
+        (await server.inject({ method: 'GET', url: '/api/waste-operator?page=1&page_size=10&country=RO' })).statusCode,
+      ).toBe(200);
       const page = await server.inject({ method: 'GET', url: '/outside/maps/maps/dir/?api=1&destination=x' });
       expect(page.body).toContain('<p data-testid="maps-destination">x</p>');
     } finally {

@@ -23,7 +23,6 @@ const operators = fixture as StoredOperator[];
 
 const WHOLE = /^[0-9]+$/;
 
-
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
@@ -47,7 +46,10 @@ export function registerWasteOperator(app: FastifyInstance): void {
     if (regionText !== '' && !WHOLE.test(regionText)) return reply.code(400).send({ detail: 'Invalid region.' });
     if (pageText !== '' && !WHOLE.test(pageText)) return reply.code(404).send({ detail: 'Invalid page.' });
 
-    const size = Math.min(sizeText === '' ? WASTE_OPERATOR_DEFAULT_PAGE_SIZE : Number(sizeText), WASTE_OPERATOR_MAX_PAGE_SIZE);
+    const size = Math.min(
+      sizeText === '' ? WASTE_OPERATOR_DEFAULT_PAGE_SIZE : Number(sizeText),
+      WASTE_OPERATOR_MAX_PAGE_SIZE,
+    );
     const number = pageText === '' ? 1 : Number(pageText);
     const country = firstText(request.query.country).toUpperCase();
     const region = regionText === '' ? null : Number(regionText);

@@ -10,7 +10,13 @@ const AE: DirectoryCountry = {
     { id: 72, international: 'Ambulance', national: 'الإسعاف', phones: ['+971998'], region: null },
     { id: 74, international: 'Fire Brigade', national: 'الدفاع المدني', phones: ['+971997'], region: null },
     { id: 75, international: 'Coast Guard', national: 'خفر السواحل', phones: ['+971996'], region: null },
-    { id: 76, international: 'Dubai Police call centre (non-emergency)', national: 'مركز اتصال شرطة دبي', phones: ['+971901'], region: null },
+    {
+      id: 76,
+      international: 'Dubai Police call centre (non-emergency)',
+      national: 'مركز اتصال شرطة دبي',
+      phones: ['+971901'],
+      region: null,
+    },
   ],
 };
 

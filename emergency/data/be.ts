@@ -8,7 +8,13 @@ const BE: DirectoryCountry = {
   contacts: [
     { id: 163, international: 'Emergency Number', national: 'Noodnummer', phones: ['+32112'], region: null },
     { id: 164, international: 'Police', national: 'Politie', phones: ['+32101'], region: null },
-    { id: 165, international: 'Fire Brigade and Ambulance', national: 'Brandweer en ambulance', phones: ['+32100'], region: null },
+    {
+      id: 165,
+      international: 'Fire Brigade and Ambulance',
+      national: 'Brandweer en ambulance',
+      phones: ['+32100'],
+      region: null,
+    },
   ],
 };
 

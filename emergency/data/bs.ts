@@ -6,7 +6,13 @@ const BS: DirectoryCountry = {
   national: 'Bahamas',
   regions: [],
   contacts: [
-    { id: 218, international: 'Emergency Number', national: 'Emergency Number', phones: ['+1919', '+1911'], region: null },
+    {
+      id: 218,
+      international: 'Emergency Number',
+      national: 'Emergency Number',
+      phones: ['+1919', '+1911'],
+      region: null,
+    },
   ],
 };
 

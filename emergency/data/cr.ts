@@ -6,7 +6,13 @@ const CR: DirectoryCountry = {
   national: 'Costa Rica',
   regions: [],
   contacts: [
-    { id: 300, international: 'Emergency Number', national: 'Número de emergencias', phones: ['+506911'], region: null },
+    {
+      id: 300,
+      international: 'Emergency Number',
+      national: 'Número de emergencias',
+      phones: ['+506911'],
+      region: null,
+    },
   ],
 };
 

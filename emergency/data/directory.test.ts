@@ -16,7 +16,8 @@ const placed: Placed[] = records.flatMap((record) => [
 ]);
 
 // Per record: contact count, first and last id of its block, number count (the shape every record keeps to).
-const SHAPES = `CF 3 255 257 3|CG 3 258 260 4|CH 12 261 272 12|CI 3 273 275 5|CM 5 278 282 5|CN 14 283 296 15|CO 3 297 299 5|
+const SHAPES =
+  `CF 3 255 257 3|CG 3 258 260 4|CH 12 261 272 12|CI 3 273 275 5|CM 5 278 282 5|CN 14 283 296 15|CO 3 297 299 5|
 CR 4 300 303 4|CV 5 304 308 5|CY 3 309 311 3|CZ 4 312 315 6|DE 43 316 358 45|DJ 2 359 360 2|DK 6 361 366 6|DM 1 367 367 1|
 DO 3 368 370 3|DZ 9 371 379 10|EC 3 380 382 3|EE 5 383 387 5|EG 6 388 393 7|ER 4 394 397 4|ES 5 398 402 6|ET 8 403 410 11|
 FI 5 411 415 5|FJ 1 416 416 1|FR 6 417 422 6|GA 7 423 429 10|GB 8 430 437 8|GE 2 438 439 2|GH 5 440 444 6|GM 5 445 449 6|
@@ -40,12 +41,25 @@ SR 3 1558 1560 3|SS 1 1561 1561 1|ST 3 1562 1564 3|SV 4 1565 1568 4|SY 4 1728 17
 TJ 3 1586 1588 3|TL 6 1589 1594 11|TM 3 1595 1597 3|TN 8 1598 1605 8|TZ 7 1615 1621 9|UA 4 1622 1625 4|UG 9 1626 1634 12|
 US 7 1635 1641 9|UZ 5 1642 1646 5|VA 4 1647 1650 4|VN 11 1651 1661 11|YE 3 1732 1734 3|ZA 13 1662 1674 13|
 ZM 7 1675 1681 7|ZW 6 1682 1687 9|TR 9 1606 1614 9`
-  .split('|')
-  .map((row) => row.trim().split(' '))
-  .map(([id, count, first, last, numbers]) => ({ id, count: +count, first: +first, last: +last, numbers: +numbers }));
+    .split('|')
+    .map((row) => row.trim().split(' '))
+    .map(([id, count, first, last, numbers]) => ({ id, count: +count, first: +first, last: +last, numbers: +numbers }));
 
 const OUT_OF_ID_ORDER = 'ET FR GA HN HU ID IT KR KZ LB ML AD AE BA BD BY NL PH SA SD SG SK UA UG ZA TR'.split(' ');
-const EMPTY_NATIONAL: Record<string, number> = { NL: 15, BT: 12, MV: 8, ZM: 7, GH: 5, GM: 5, MN: 3, NG: 3, SZ: 3, TL: 2, LK: 1, TH: 1 };
+const EMPTY_NATIONAL: Record<string, number> = {
+  NL: 15,
+  BT: 12,
+  MV: 8,
+  ZM: 7,
+  GH: 5,
+  GM: 5,
+  MN: 3,
+  NG: 3,
+  SZ: 3,
+  TL: 2,
+  LK: 1,
+  TH: 1,
+};
 const NATIONAL_FORM = new Set(['GT', 'PS', 'QA', 'SY', 'TM', 'YE']);
 
 const isAscending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 1] < id);
@@ -53,12 +67,18 @@ const isAscending = (ids: number[]) => ids.every((id, i) => i === 0 || ids[i - 1
 describe('the directory as a whole', () => {
   it('keeps every record within its id block, contact count and number count', () => {
     expect(SHAPES.map((shape) => shape.id).sort()).toEqual(
-      countries.map((entry) => entry.id).filter((id) => id !== 'RO').sort(),
+      countries
+        .map((entry) => entry.id)
+        .filter((id) => id !== 'RO')
+        .sort(),
     );
     for (const shape of SHAPES) {
       const record = byId(shape.id);
       const ids = record.contacts.map((contact) => contact.id);
-      expect({ id: shape.id, outside: ids.filter((id) => id < shape.first || id > shape.last) }).toEqual({ id: shape.id, outside: [] });
+      expect({ id: shape.id, outside: ids.filter((id) => id < shape.first || id > shape.last) }).toEqual({
+        id: shape.id,
+        outside: [],
+      });
       expect(ids.length).toBeLessThanOrEqual(shape.count);
       expect(record.contacts.reduce((n, contact) => n + contact.phones.length, 0)).toBeLessThanOrEqual(shape.numbers);
     }
@@ -81,7 +101,12 @@ describe('the directory as a whole', () => {
       for (const region of record.regions) expect(region.country).toBe(record.id);
     }
     for (const { contact, regionId } of placed) expect(contact.region).toBe(regionId);
-    expect(records.filter((record) => record.regions.length > 0).map((record) => record.id).sort()).toEqual(['IT', 'RO']);
+    expect(
+      records
+        .filter((record) => record.regions.length > 0)
+        .map((record) => record.id)
+        .sort(),
+    ).toEqual(['IT', 'RO']);
   });
 
   it('labels every contact on one line, with an English label always present', () => {
@@ -93,7 +118,8 @@ describe('the directory as a whole', () => {
 
   it('leaves native labels empty only where the directory does', () => {
     const empty: Record<string, number> = {};
-    for (const { contact, record } of placed) if (contact.national === '') empty[record.id] = (empty[record.id] ?? 0) + 1;
+    for (const { contact, record } of placed)
+      if (contact.national === '') empty[record.id] = (empty[record.id] ?? 0) + 1;
     for (const [id, count] of Object.entries(empty)) expect(count).toBeLessThanOrEqual(EMPTY_NATIONAL[id] ?? 0);
   });
 
@@ -110,14 +136,20 @@ describe('the directory as a whole', () => {
       for (const phone of contact.phones) {
         if (/^\d+$/.test(phone)) {
           const braila = regionId === 9 && contact.id === 1071;
-          expect({ phone, where: NATIONAL_FORM.has(record.id) || regionId === 52 || braila }).toEqual({ phone, where: true });
+          expect({ phone, where: NATIONAL_FORM.has(record.id) || regionId === 52 || braila }).toEqual({
+            phone,
+            where: true,
+          });
           continue;
         }
         const digits = record.id === 'HU' && phone.startsWith('+ ') ? `+${phone.slice(2)}` : phone;
         expect(digits).toMatch(/^\+\d{1,14}$/);
         if (record.id === 'OM') continue;
         expect(NATIONAL_FORM.has(record.id)).toBe(false);
-        expect({ phone, prefix: digits.startsWith(`+${getCountryCallingCode(record.id as CountryCode)}`) }).toEqual({ phone, prefix: true });
+        expect({ phone, prefix: digits.startsWith(`+${getCountryCallingCode(record.id as CountryCode)}`) }).toEqual({
+          phone,
+          prefix: true,
+        });
       }
     }
   });
@@ -125,15 +157,21 @@ describe('the directory as a whole', () => {
   it('dials a "+" number in international form only when the full metadata knows it as a number', () => {
     const unknown = placed
       .flatMap(({ contact }) => contact.phones)
-      .filter((phone) => dialAddress(phone).startsWith('tel://+') && parsePhoneNumberFromString(phone)?.isValid() !== true);
+      .filter(
+        (phone) => dialAddress(phone).startsWith('tel://+') && parsePhoneNumberFromString(phone)?.isValid() !== true,
+      );
     expect(unknown).toEqual([]);
   });
 
   it('stores contacts in id order except in the records that keep an order of their own', () => {
-    const outOfOrder = records.filter((record) => !isAscending(record.contacts.map((contact) => contact.id))).map((record) => record.id);
+    const outOfOrder = records
+      .filter((record) => !isAscending(record.contacts.map((contact) => contact.id)))
+      .map((record) => record.id);
     for (const id of outOfOrder) expect(OUT_OF_ID_ORDER).toContain(id);
     expect(outOfOrder).toEqual(expect.arrayContaining(['AD', 'IT', 'NL', 'TR']));
-    const regionsOutOfOrder = byId('RO').regions.filter((region) => !isAscending(region.contacts.map((contact) => contact.id)));
+    const regionsOutOfOrder = byId('RO').regions.filter(
+      (region) => !isAscending(region.contacts.map((contact) => contact.id)),
+    );
     for (const region of regionsOutOfOrder) expect([17, 22, 37, 49]).toContain(region.id);
   });
 });

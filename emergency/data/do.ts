@@ -7,7 +7,13 @@ const DO: DirectoryCountry = {
   regions: [],
   contacts: [
     { id: 368, international: 'Emergency Number', national: 'Número de emergencias', phones: ['+1911'], region: null },
-    { id: 369, international: 'Consumers Protection', national: 'Pro Consumidor', phones: ['+18095678555'], region: null },
+    {
+      id: 369,
+      international: 'Consumers Protection',
+      national: 'Pro Consumidor',
+      phones: ['+18095678555'],
+      region: null,
+    },
   ],
 };
 

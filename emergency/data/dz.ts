@@ -7,8 +7,20 @@ const DZ: DirectoryCountry = {
   regions: [],
   contacts: [
     { id: 371, international: 'Police', national: 'Police', phones: ['+21317'], region: null },
-    { id: 372, international: 'Civil Protection', national: 'Protection civile', phones: ['+21314', '+2131021'], region: null },
-    { id: 373, international: 'Police (toll-free line)', national: 'Numéro vert de la police', phones: ['+2131548'], region: null },
+    {
+      id: 372,
+      international: 'Civil Protection',
+      national: 'Protection civile',
+      phones: ['+21314', '+2131021'],
+      region: null,
+    },
+    {
+      id: 373,
+      international: 'Police (toll-free line)',
+      national: 'Numéro vert de la police',
+      phones: ['+2131548'],
+      region: null,
+    },
     { id: 374, international: 'Gendarmerie', national: 'Gendarmerie nationale', phones: ['+2131055'], region: null },
   ],
 };

@@ -5,9 +5,7 @@ const EC: DirectoryCountry = {
   name: 'Ecuador',
   national: 'Ecuador',
   regions: [],
-  contacts: [
-    { id: 380, international: 'Emergency Number', national: 'ECU 911', phones: ['+593911'], region: null },
-  ],
+  contacts: [{ id: 380, international: 'Emergency Number', national: 'ECU 911', phones: ['+593911'], region: null }],
 };
 
 export default EC;

@@ -11,7 +11,13 @@ const EG: DirectoryCountry = {
     { id: 390, international: 'Fire Brigade', national: 'المطافئ', phones: ['+20180'], region: null },
     { id: 391, international: 'Tourist Police', national: 'شرطة السياحة', phones: ['+20126'], region: null },
     { id: 392, international: 'Child helpline', national: 'خط نجدة الطفل', phones: ['+2016000'], region: null },
-    { id: 393, international: 'Mother and child health advice line', national: 'خط المشورة الصحية للأم والطفل', phones: ['+2016021'], region: null },
+    {
+      id: 393,
+      international: 'Mother and child health advice line',
+      national: 'خط المشورة الصحية للأم والطفل',
+      phones: ['+2016021'],
+      region: null,
+    },
   ],
 };
 

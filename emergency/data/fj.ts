@@ -5,9 +5,7 @@ const FJ: DirectoryCountry = {
   name: 'Fiji',
   national: 'Fiji',
   regions: [],
-  contacts: [
-    { id: 416, international: 'Emergency', national: 'Emergency', phones: ['+679911'], region: null },
-  ],
+  contacts: [{ id: 416, international: 'Emergency', national: 'Emergency', phones: ['+679911'], region: null }],
 };
 
 export default FJ;

@@ -5,9 +5,7 @@ const GA: DirectoryCountry = {
   name: 'Gabon',
   national: 'Gabon',
   regions: [],
-  contacts: [
-    { id: 424, international: 'Police', national: 'Police secours', phones: ['+241177'], region: null },
-  ],
+  contacts: [{ id: 424, international: 'Police', national: 'Police secours', phones: ['+241177'], region: null }],
 };
 
 export default GA;

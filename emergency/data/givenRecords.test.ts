@@ -19,8 +19,13 @@ const REPLACED: Readonly<Record<string, Readonly<Record<number, readonly string[
   it: { 591: ['+39803116'] },
   pg: { 940: ['+675112'] },
   qa: {
-    986: ['44890666'], 987: ['44392111'], 989: ['44411555'], 990: ['44494444'],
-    993: ['44656666'], 994: ['44622999'], 995: ['44464660'],
+    986: ['44890666'],
+    987: ['44392111'],
+    989: ['44411555'],
+    990: ['44494444'],
+    993: ['44656666'],
+    994: ['44622999'],
+    995: ['44464660'],
   },
   se: { 1519: ['+46112', '+46918224555'] },
   cz: { 312: ['+420112'] },
@@ -28,7 +33,11 @@ const REPLACED: Readonly<Record<string, Readonly<Record<number, readonly string[
 };
 
 /** The published rows as they ship: each replaced number swapped, each contact left out dropped. */
-function asShipped<T extends readonly [number, ...unknown[]]>(code: string, published: readonly T[], phonesAt: number): T[] {
+function asShipped<T extends readonly [number, ...unknown[]]>(
+  code: string,
+  published: readonly T[],
+  phonesAt: number,
+): T[] {
   const replaced = REPLACED[code] ?? {};
   return published.flatMap((row) => {
     if (!(row[0] in replaced)) return [row];
@@ -38,7 +47,12 @@ function asShipped<T extends readonly [number, ...unknown[]]>(code: string, publ
 }
 
 const rows = (code: string) =>
-  getDirectoryCountry(code)!.contacts.map(({ id, international, national, phones }) => [id, international, national, phones]);
+  getDirectoryCountry(code)!.contacts.map(({ id, international, national, phones }) => [
+    id,
+    international,
+    national,
+    phones,
+  ]);
 const contact = (code: string, id: number) => getDirectoryCountry(code)!.contacts.find((c) => c.id === id);
 
 describe('records published in full', () => {
@@ -61,7 +75,11 @@ describe('records published in full', () => {
 
 describe('contacts published in part', () => {
   it("keeps Germany's published contacts and their order", () => {
-    expect(rows('de').slice(0, 10).map(([id, international, , phones]) => [id, international, phones])).toEqual([
+    expect(
+      rows('de')
+        .slice(0, 10)
+        .map(([id, international, , phones]) => [id, international, phones]),
+    ).toEqual([
       [316, E, ['+49112']],
       [317, 'Ambulance', ['+49112']],
       [318, 'Consumers Protection', ['+49258000']],
@@ -74,21 +92,49 @@ describe('contacts published in part', () => {
       [325, 'Poison emergency number', ['+493019240']],
     ]);
     expect(contact('de', 321)?.national).toBe('Artzlicher bereitschaftsdienst');
-    expect(contact('de', 344)).toMatchObject({ national: '\u00C4rztlicher Bereitschaftsdienst', phones: ['+49116117'] });
+    expect(contact('de', 344)).toMatchObject({
+      national: '\u00C4rztlicher Bereitschaftsdienst',
+      phones: ['+49116117'],
+    });
     expect([342, 343, 350, 351, 358].map((id) => contact('de', id)?.phones)).toEqual([
-      ['+498000022833'], ['+4922833'], ['+498001110111'], ['+498001110222'], ['+49116116'],
+      ['+498000022833'],
+      ['+4922833'],
+      ['+498001110111'],
+      ['+498001110222'],
+      ['+49116116'],
     ]);
     expect(contact('de', 358)?.international).toBe('Have EC/Maestro cards or credit cards blocked, blocking emergency');
   });
 
   it("keeps the Netherlands' published contacts in its own order", () => {
     const ids = getDirectoryCountry('nl')!.contacts.map((c) => c.id);
-    const publishedOrder = [913, 914, 915, 883, 884, 885, 886, 887, 888, 889, 890, 891, ...Array.from({ length: 20 }, (_, i) => 893 + i), 892];
+    const publishedOrder = [
+      913,
+      914,
+      915,
+      883,
+      884,
+      885,
+      886,
+      887,
+      888,
+      889,
+      890,
+      891,
+      ...Array.from({ length: 20 }, (_, i) => 893 + i),
+      892,
+    ];
     expect(ids).toEqual(publishedOrder.filter((id) => ids.includes(id)));
-    expect(contact('nl', 883)).toMatchObject({ international: E, national: 'Noodnummer', phones: ['+31112', '+31117'] });
+    expect(contact('nl', 883)).toMatchObject({
+      international: E,
+      national: 'Noodnummer',
+      phones: ['+31112', '+31117'],
+    });
     expect(ids[ids.length - 1]).toBe(892);
     expect(contact('nl', 892)).toMatchObject({ international: 'Fire Service', phones: ['+31112'] });
-    const police = getDirectoryCountry('nl')!.contacts.filter((c) => c.international === 'Police' && c.national === 'Politie');
+    const police = getDirectoryCountry('nl')!.contacts.filter(
+      (c) => c.international === 'Police' && c.national === 'Politie',
+    );
     expect(police.map((c) => c.phones)).toEqual([['+31112'], ['+31112']]);
   });
 

@@ -6,9 +6,21 @@ const HN: DirectoryCountry = {
   national: 'Honduras',
   regions: [],
   contacts: [
-    { id: 493, international: 'Emergency Number', national: 'Sistema Nacional de Emergencia', phones: ['+504911'], region: null },
+    {
+      id: 493,
+      international: 'Emergency Number',
+      national: 'Sistema Nacional de Emergencia',
+      phones: ['+504911'],
+      region: null,
+    },
     { id: 494, international: 'Fire Brigade', national: 'Cuerpo de Bomberos', phones: ['+504199'], region: null },
-    { id: 495, international: 'Domestic violence line (police)', national: 'Línea 114 Vivir sin Miedo', phones: ['+504114'], region: null },
+    {
+      id: 495,
+      international: 'Domestic violence line (police)',
+      national: 'Línea 114 Vivir sin Miedo',
+      phones: ['+504114'],
+      region: null,
+    },
   ],
 };
 

@@ -17,7 +17,12 @@ describe('the directory index', () => {
     }
   });
 
-  it.each([['ro', 'RO'], ['it', 'IT'], ['do', 'DO'], ['in', 'IN']])('finds %s', (key, id) => {
+  it.each([
+    ['ro', 'RO'],
+    ['it', 'IT'],
+    ['do', 'DO'],
+    ['in', 'IN'],
+  ])('finds %s', (key, id) => {
     expect(getDirectoryCountry(key)?.id).toBe(id);
   });
 

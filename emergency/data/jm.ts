@@ -5,9 +5,7 @@ const JM: DirectoryCountry = {
   name: 'Jamaica',
   national: 'Jamaica',
   regions: [],
-  contacts: [
-    { id: 599, international: 'Police Number', national: 'Police Number', phones: ['+1119'], region: null },
-  ],
+  contacts: [{ id: 599, international: 'Police Number', national: 'Police Number', phones: ['+1119'], region: null }],
 };
 
 export default JM;

@@ -10,7 +10,13 @@ const KW: DirectoryCountry = {
     { id: 661, international: 'Police', national: 'الشرطة', phones: ['+965112'], region: null },
     { id: 662, international: 'Ambulance', national: 'الإسعاف', phones: ['+965112'], region: null },
     { id: 663, international: 'Fire Brigade', national: 'الإطفاء', phones: ['+965112'], region: null },
-    { id: 664, international: 'Child protection helpline', national: 'خط مساندة الطفل', phones: ['+965147'], region: null },
+    {
+      id: 664,
+      international: 'Child protection helpline',
+      national: 'خط مساندة الطفل',
+      phones: ['+965147'],
+      region: null,
+    },
   ],
 };
 

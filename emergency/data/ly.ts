@@ -6,7 +6,13 @@ const LY: DirectoryCountry = {
   national: 'ليبيا ',
   regions: [],
   contacts: [
-    { id: 728, international: 'Emergency number (mobile networks)', national: 'رقم الطوارئ (شبكات الهاتف المحمول)', phones: ['+218112'], region: null },
+    {
+      id: 728,
+      international: 'Emergency number (mobile networks)',
+      national: 'رقم الطوارئ (شبكات الهاتف المحمول)',
+      phones: ['+218112'],
+      region: null,
+    },
   ],
 };
 

@@ -7,7 +7,13 @@ const MA: DirectoryCountry = {
   regions: [],
   contacts: [
     { id: 733, international: 'Police', national: 'الشرطة', phones: ['+21219'], region: null },
-    { id: 734, international: 'Fire Brigade and Ambulance', national: 'الوقاية المدنية', phones: ['+21215', '+212150'], region: null },
+    {
+      id: 734,
+      international: 'Fire Brigade and Ambulance',
+      national: 'الوقاية المدنية',
+      phones: ['+21215', '+212150'],
+      region: null,
+    },
     { id: 735, international: 'Gendarmerie', national: 'الدرك الملكي', phones: ['+212177'], region: null },
   ],
 };

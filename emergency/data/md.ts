@@ -6,7 +6,13 @@ const MD: DirectoryCountry = {
   national: 'Moldova',
   regions: [],
   contacts: [
-    { id: 744, international: 'Emergency Number', national: 'Serviciul național unic pentru apelurile de urgență', phones: ['+373112'], region: null },
+    {
+      id: 744,
+      international: 'Emergency Number',
+      national: 'Serviciul național unic pentru apelurile de urgență',
+      phones: ['+373112'],
+      region: null,
+    },
   ],
 };
 

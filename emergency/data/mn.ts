@@ -9,7 +9,13 @@ const MN: DirectoryCountry = {
     { id: 788, international: 'Fire Brigade', national: 'Гал түймэр', phones: ['+976101'], region: null },
     { id: 789, international: 'Police', national: 'Цагдаа', phones: ['+976102'], region: null },
     { id: 790, international: 'Ambulance', national: 'Түргэн тусламж', phones: ['+976103'], region: null },
-    { id: 791, international: 'Child helpline', national: 'Хүүхдийн тусламжийн утас', phones: ['+976108'], region: null },
+    {
+      id: 791,
+      international: 'Child helpline',
+      national: 'Хүүхдийн тусламжийн утас',
+      phones: ['+976108'],
+      region: null,
+    },
   ],
 };
 

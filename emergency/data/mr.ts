@@ -5,9 +5,7 @@ const MR: DirectoryCountry = {
   name: 'Mauritania',
   national: 'موريتانيا ',
   regions: [],
-  contacts: [
-    { id: 801, international: 'Police', national: 'الشرطة', phones: ['+222117'], region: null },
-  ],
+  contacts: [{ id: 801, international: 'Police', national: 'الشرطة', phones: ['+222117'], region: null }],
 };
 
 export default MR;

@@ -10,7 +10,13 @@ const MY: DirectoryCountry = {
     { id: 851, international: 'Police', national: 'Polis', phones: ['+60999'], region: null },
     { id: 852, international: 'Fire Brigade', national: 'Bomba', phones: ['+60999'], region: null },
     { id: 853, international: 'Ambulance', national: 'Ambulans', phones: ['+60999'], region: null },
-    { id: 854, international: 'Women, family and community helpline', national: 'Talian Kasih', phones: ['+6015999'], region: null },
+    {
+      id: 854,
+      international: 'Women, family and community helpline',
+      national: 'Talian Kasih',
+      phones: ['+6015999'],
+      region: null,
+    },
   ],
 };
 

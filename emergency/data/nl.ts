@@ -11,8 +11,20 @@ const NL: DirectoryCountry = {
     { id: 885, international: 'Fire Brigade', national: 'Brandweer', phones: ['+31112'], region: null },
     { id: 886, international: 'Police', national: 'Politie', phones: ['+31112'], region: null },
     { id: 893, international: 'Police', national: 'Politie', phones: ['+31112'], region: null },
-    { id: 894, international: 'Police (non-emergency)', national: 'Politie (geen spoed)', phones: ['+319008844'], region: null },
-    { id: 895, international: 'Suicide prevention helpline', national: '113 Zelfmoordpreventie', phones: ['+31113', '+318000113'], region: null },
+    {
+      id: 894,
+      international: 'Police (non-emergency)',
+      national: 'Politie (geen spoed)',
+      phones: ['+319008844'],
+      region: null,
+    },
+    {
+      id: 895,
+      international: 'Suicide prevention helpline',
+      national: '113 Zelfmoordpreventie',
+      phones: ['+31113', '+318000113'],
+      region: null,
+    },
     { id: 892, international: 'Fire Service', national: 'Brandweer', phones: ['+31112'], region: null },
   ],
 };

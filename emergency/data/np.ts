@@ -11,7 +11,13 @@ const NP: DirectoryCountry = {
     { id: 926, international: 'Ambulance', national: 'एम्बुलेन्स', phones: ['+977102'], region: null },
     { id: 927, international: 'Tourist Police', national: 'पर्यटक प्रहरी', phones: ['+9771144'], region: null },
     { id: 928, international: 'Traffic Police', national: 'ट्राफिक प्रहरी', phones: ['+977103'], region: null },
-    { id: 929, international: 'Women helpline', national: 'राष्ट्रिय महिला आयोग हेल्पलाइन', phones: ['+9771145'], region: null },
+    {
+      id: 929,
+      international: 'Women helpline',
+      national: 'राष्ट्रिय महिला आयोग हेल्पलाइन',
+      phones: ['+9771145'],
+      region: null,
+    },
   ],
 };
 

@@ -6,7 +6,13 @@ const PA: DirectoryCountry = {
   national: 'Panamá',
   regions: [],
   contacts: [
-    { id: 934, international: 'Emergency Number', national: 'Número de emergencias', phones: ['+507911'], region: null },
+    {
+      id: 934,
+      international: 'Emergency Number',
+      national: 'Número de emergencias',
+      phones: ['+507911'],
+      region: null,
+    },
     { id: 935, international: 'Police', national: 'Policía Nacional', phones: ['+507104'], region: null },
   ],
 };

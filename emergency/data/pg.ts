@@ -5,9 +5,7 @@ const PG: DirectoryCountry = {
   name: 'Papua New Guinea',
   national: 'Papua New Guinea',
   regions: [],
-  contacts: [
-    { id: 940, international: 'Emergency', national: 'Emergency', phones: ['+675112'], region: null },
-  ],
+  contacts: [{ id: 940, international: 'Emergency', national: 'Emergency', phones: ['+675112'], region: null }],
 };
 
 export default PG;

@@ -11,7 +11,13 @@ const PK: DirectoryCountry = {
     { id: 957, international: 'Fire Brigade', national: 'فائر بریگیڈ', phones: ['+9216'], region: null },
     { id: 958, international: 'Edhi ambulance', national: 'ایدھی ایمبولینس', phones: ['+92115'], region: null },
     { id: 959, international: 'Motorway Police', national: 'موٹروے پولیس', phones: ['+92130'], region: null },
-    { id: 960, international: 'Human rights helpline', national: 'انسانی حقوق ہیلپ لائن', phones: ['+921099'], region: null },
+    {
+      id: 960,
+      international: 'Human rights helpline',
+      national: 'انسانی حقوق ہیلپ لائن',
+      phones: ['+921099'],
+      region: null,
+    },
   ],
 };
 

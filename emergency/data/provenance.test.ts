@@ -6,7 +6,15 @@ import type { DirectoryContact } from '../types';
 import { getDirectoryCountry } from './index';
 import { isPublishedNumber } from './publishedRecords';
 
-type Line = { section: string; country: string; contact: number; number: string; source: string; says: string; row: number };
+type Line = {
+  section: string;
+  country: string;
+  contact: number;
+  number: string;
+  source: string;
+  says: string;
+  row: number;
+};
 
 const STAND_IN_LABEL = 'Emergency number (mobile networks)';
 const STAND_IN_SOURCE = '3GPP TS 22.101';
@@ -20,7 +28,10 @@ function readProvenance(): Line[] {
       if (text.startsWith('# ')) section = text.slice(2);
       if (text === '' || text.startsWith('#') || text.startsWith('country\t')) return;
       const [country, contact, number, source, says, ...rest] = text.split('\t');
-      expect({ row: index + 1, fields: rest.length === 0 && [country, contact, number, source, says].every((f) => f?.trim()) }).toEqual({
+      expect({
+        row: index + 1,
+        fields: rest.length === 0 && [country, contact, number, source, says].every((f) => f?.trim()),
+      }).toEqual({
         row: index + 1,
         fields: true,
       });
@@ -52,7 +63,9 @@ describe('the provenance of every number', () => {
     const keys = provenance.map((line) => key(line.country, line.contact, line.number));
     expect(keys.filter((k) => !ships.has(k))).toEqual([]);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
-    expect(provenance.filter((line) => isPublishedNumber(line.country, line.contact, line.number)).map((line) => line.row)).toEqual([]);
+    expect(
+      provenance.filter((line) => isPublishedNumber(line.country, line.contact, line.number)).map((line) => line.row),
+    ).toEqual([]);
   });
 
   it.each([
@@ -60,14 +73,18 @@ describe('the provenance of every number', () => {
     ['the short-number data', 'daviddrysdale/python-phonenumbers'],
   ])('cites %s at one commit', (_name, repo) => {
     const commits = new Set(
-      provenance.flatMap((line) => [...line.source.matchAll(new RegExp(`github\\.com/${repo}/blob/([0-9a-f]{40})/`, 'g'))].map((m) => m[1])),
+      provenance.flatMap((line) =>
+        [...line.source.matchAll(new RegExp(`github\\.com/${repo}/blob/([0-9a-f]{40})/`, 'g'))].map((m) => m[1]),
+      ),
     );
     expect(commits.size).toBe(1);
   });
 
   it('keeps each section sorted by country, then contact', () => {
     for (const section of new Set(provenance.map((line) => line.section))) {
-      const order = provenance.filter((line) => line.section === section).map((line) => [line.country, line.contact] as const);
+      const order = provenance
+        .filter((line) => line.section === section)
+        .map((line) => [line.country, line.contact] as const);
       const sorted = [...order].sort(([a, x], [b, y]) => (a === b ? x - y : a < b ? -1 : 1));
       expect({ section, order }).toEqual({ section, order: sorted });
     }

@@ -100,7 +100,8 @@ export const QATAR: readonly (readonly [id: number, international: string, phone
   [994, 'Flight enquiries', ['4622999']],
   [995, 'Doha Seaport', ['4464660']],
 ];
-export const QATAR_FIRST_NATIONAL = '\u0631\u0642\u0645 \u0627\u0644\u0637\u0648\u0627\u0631\u0626 \u062F\u0648\u0644\u0629 \u0642\u0637\u0631';
+export const QATAR_FIRST_NATIONAL =
+  '\u0631\u0642\u0645 \u0627\u0644\u0637\u0648\u0627\u0631\u0626 \u062F\u0648\u0644\u0629 \u0642\u0637\u0631';
 export const QATAR_NATIONAL_ENDING = ' \u062F\u0648\u0644\u0629 \u0642\u0637\u0631';
 
 const BUCHAREST_WIDE = {
@@ -121,31 +122,69 @@ const districtShared = (ids: readonly number[]) =>
  */
 export const CONTACTS_PUBLISHED: Readonly<Record<string, Readonly<Record<number, readonly string[]>>>> = {
   DE: {
-    316: ['+49112'], 317: ['+49112'], 318: ['+49258000'], 319: ['+49112'], 320: ['+49110', '+49141'],
-    321: ['+49116117'], 322: ['+49128', '+49122'], 323: ['+49110'], 324: ['+49112'], 325: ['+493019240'],
-    342: ['+498000022833'], 343: ['+4922833'], 344: ['+49116117'], 350: ['+498001110111'], 351: ['+498001110222'],
+    316: ['+49112'],
+    317: ['+49112'],
+    318: ['+49258000'],
+    319: ['+49112'],
+    320: ['+49110', '+49141'],
+    321: ['+49116117'],
+    322: ['+49128', '+49122'],
+    323: ['+49110'],
+    324: ['+49112'],
+    325: ['+493019240'],
+    342: ['+498000022833'],
+    343: ['+4922833'],
+    344: ['+49116117'],
+    350: ['+498001110111'],
+    351: ['+498001110222'],
     358: ['+49116116'],
   },
-  NL: { 883: ['+31112', '+31117'], 884: ['+31112'], 885: ['+31112'], 886: ['+31112'], 892: ['+31112'], 893: ['+31112'] },
+  NL: {
+    883: ['+31112', '+31117'],
+    884: ['+31112'],
+    885: ['+31112'],
+    886: ['+31112'],
+    892: ['+31112'],
+    893: ['+31112'],
+  },
   SE: { 1519: ['+46112', '+46918224555', '+46900907475'] },
   CZ: { 312: ['+420112', '+420998'] },
   TM: { 1595: ['1'], 1596: ['2'], 1597: ['3'] },
   RO: {
     // Alba
-    996: ['+40258819462'], 997: ['+40258811946'], 998: ['+40258819096'], 999: ['+40258816834'], 1000: ['+40258813290'],
-    1001: ['+40258835915'], 1002: ['+40258816292'], 1003: ['+40372845787'], 1004: ['+40258818591'], 1005: ['+40258835243'],
+    996: ['+40258819462'],
+    997: ['+40258811946'],
+    998: ['+40258819096'],
+    999: ['+40258816834'],
+    1000: ['+40258813290'],
+    1001: ['+40258835915'],
+    1002: ['+40258816292'],
+    1003: ['+40372845787'],
+    1004: ['+40258818591'],
+    1005: ['+40258835243'],
     // Arad: local police and public health
-    1018: ['+40257939'], 1025: ['+40257254438', '+40257280449', '+40357802330'],
+    1018: ['+40257939'],
+    1025: ['+40257254438', '+40257280449', '+40357802330'],
     // Braila: public health, in national form
     1071: ['0239613505', '0339401175'],
     // Ilfov: the Bucharest-wide environmental agency and communications authority
-    1226: [BUCHAREST_WIDE.environmentalAgency], 1229: [BUCHAREST_WIDE.communications],
+    1226: [BUCHAREST_WIDE.environmentalAgency],
+    1229: [BUCHAREST_WIDE.communications],
     // Bucharest
-    1026: ['+40213055500'], 1027: [BUCHAREST_WIDE.consumers], 1028: ['+40215391400'], 1029: [BUCHAREST_WIDE.environmentalGuard],
-    1030: [BUCHAREST_WIDE.environmentalAgency], 1031: [BUCHAREST_WIDE.autoRegistry],
+    1026: ['+40213055500'],
+    1027: [BUCHAREST_WIDE.consumers],
+    1028: ['+40215391400'],
+    1029: [BUCHAREST_WIDE.environmentalGuard],
+    1030: [BUCHAREST_WIDE.environmentalAgency],
+    1031: [BUCHAREST_WIDE.autoRegistry],
     // District 1
-    1312: ['+40213191013'], 1313: [BUCHAREST_WIDE.consumers], 1314: ['+40219540'], 1315: [BUCHAREST_WIDE.environmentalGuard],
-    1316: [BUCHAREST_WIDE.environmentalAgency], 1317: [BUCHAREST_WIDE.autoRegistry], 1318: [BUCHAREST_WIDE.communications],
+    1312: ['+40213191013'],
+    1313: [BUCHAREST_WIDE.consumers],
+    1314: ['+40219540'],
+    1315: [BUCHAREST_WIDE.environmentalGuard],
+    1316: [BUCHAREST_WIDE.environmentalAgency],
+    1317: [BUCHAREST_WIDE.autoRegistry],
+    1318: [BUCHAREST_WIDE.communications],
     1319: [BUCHAREST_WIDE.labour],
     ...districtShared([1321, 1323, 1324, 1325, 1326, 1327]),
     ...districtShared([1330, 1332, 1333, 1334, 1335, 1336]),
@@ -166,7 +205,8 @@ export const NUMBERS_PUBLISHED_WITHOUT_CONTACT: readonly (readonly [code: string
 export function isPublishedNumber(code: string, contactId: number, phone: string): boolean {
   const upper = code.toUpperCase();
   const lower = code.toLowerCase();
-  if (RECORDS_PUBLISHED_IN_FULL[lower]?.some(([id, , , phones]) => id === contactId && phones.includes(phone))) return true;
+  if (RECORDS_PUBLISHED_IN_FULL[lower]?.some(([id, , , phones]) => id === contactId && phones.includes(phone)))
+    return true;
   if (upper === 'IT' && SICILIA.contacts.some((c) => c.id === contactId && c.phones.includes(phone))) return true;
   if (upper === 'QA' && QATAR.some(([id, , phones]) => id === contactId && phones.includes(phone))) return true;
   return CONTACTS_PUBLISHED[upper]?.[contactId]?.includes(phone) ?? false;

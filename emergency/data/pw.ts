@@ -5,9 +5,7 @@ const PW: DirectoryCountry = {
   name: 'Palau',
   national: 'Palau',
   regions: [],
-  contacts: [
-    { id: 982, international: 'Emergency', national: 'Emergency', phones: ['+680911'], region: null },
-  ],
+  contacts: [{ id: 982, international: 'Emergency', national: 'Emergency', phones: ['+680911'], region: null }],
 };
 
 export default PW;

@@ -10,7 +10,13 @@ const RU: DirectoryCountry = {
     { id: 1484, international: 'Police', national: 'Полиция', phones: ['+7102'], region: null },
     { id: 1485, international: 'Ambulance', national: 'Скорая помощь', phones: ['+7103'], region: null },
     { id: 1486, international: 'Gas emergency', national: 'Аварийная газовая служба', phones: ['+7104'], region: null },
-    { id: 1487, international: 'Emergency Number', national: 'Единая служба спасения', phones: ['+7112'], region: null },
+    {
+      id: 1487,
+      international: 'Emergency Number',
+      national: 'Единая служба спасения',
+      phones: ['+7112'],
+      region: null,
+    },
   ],
 };
 

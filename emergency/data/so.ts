@@ -5,9 +5,7 @@ const SO: DirectoryCountry = {
   name: 'Somalia',
   national: 'Soomaaliya ',
   regions: [],
-  contacts: [
-    { id: 1554, international: 'Police', national: 'الشرطة', phones: ['+252888'], region: null },
-  ],
+  contacts: [{ id: 1554, international: 'Police', national: 'الشرطة', phones: ['+252888'], region: null }],
 };
 
 export default SO;

@@ -6,7 +6,13 @@ const ST: DirectoryCountry = {
   national: 'São Tomé e Príncipe',
   regions: [],
   contacts: [
-    { id: 1562, international: 'Emergency number (mobile networks)', national: 'Número de emergência (redes móveis)', phones: ['+239112'], region: null },
+    {
+      id: 1562,
+      international: 'Emergency number (mobile networks)',
+      national: 'Número de emergência (redes móveis)',
+      phones: ['+239112'],
+      region: null,
+    },
   ],
 };
 

@@ -5,9 +5,7 @@ const SZ: DirectoryCountry = {
   name: 'Eswatini',
   national: 'eSwatini',
   regions: [],
-  contacts: [
-    { id: 1569, international: 'Police', national: '', phones: ['+268999'], region: null },
-  ],
+  contacts: [{ id: 1569, international: 'Police', national: '', phones: ['+268999'], region: null }],
 };
 
 export default SZ;

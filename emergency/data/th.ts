@@ -11,7 +11,13 @@ const TH: DirectoryCountry = {
     { id: 1574, international: 'Ambulance', national: 'การแพทย์ฉุกเฉิน', phones: ['+661669'], region: null },
     { id: 1575, international: 'Tourist Police', national: 'ตำรวจท่องเที่ยว', phones: ['+661155'], region: null },
     { id: 1576, international: 'Mental health hotline', national: 'สายด่วนสุขภาพจิต', phones: ['+661323'], region: null },
-    { id: 1577, international: 'Social assistance hotline', national: 'ศูนย์ช่วยเหลือสังคม', phones: ['+661300'], region: null },
+    {
+      id: 1577,
+      international: 'Social assistance hotline',
+      national: 'ศูนย์ช่วยเหลือสังคม',
+      phones: ['+661300'],
+      region: null,
+    },
   ],
 };
 

@@ -7,7 +7,13 @@ const TM: DirectoryCountry = {
   national: 'Türkmenistan',
   regions: [],
   contacts: [
-    { id: 1595, international: 'Emergency number (mobile networks)', national: 'Gyssagly çagyryş belgisi (ykjam aragatnaşyk)', phones: ['112'], region: null },
+    {
+      id: 1595,
+      international: 'Emergency number (mobile networks)',
+      national: 'Gyssagly çagyryş belgisi (ykjam aragatnaşyk)',
+      phones: ['112'],
+      region: null,
+    },
   ],
 };
 

@@ -49,9 +49,12 @@ describe('additive names', () => {
       return !/^[\p{Lu}\d]/u.test(name) || name.slice(1) !== name.slice(1).toLowerCase();
     });
     expect(badCase).toEqual([]);
-    expect(ADDITIVE_CODES.filter((code) => additiveNames[code].includes('\n'))).toEqual(
-      ['E150D', 'E150C', 'E150B', 'E150A'],
-    );
+    expect(ADDITIVE_CODES.filter((code) => additiveNames[code].includes('\n'))).toEqual([
+      'E150D',
+      'E150C',
+      'E150B',
+      'E150A',
+    ]);
     expect(Math.max(...named.map((code) => additiveNames[code].length))).toBeLessThanOrEqual(85);
     expect(named.filter((code) => additiveNames[code] !== additiveNames[code].trim())).toEqual([]);
   });
@@ -64,14 +67,18 @@ describe('additive names', () => {
   it('keep the order rule honest: digits before letters, ties by descending code', () => {
     expect(ADDITIVE_CODES.indexOf('E634')).toBeLessThan(ADDITIVE_CODES.indexOf('E263')); // "Calcium 5'-..." < "Calcium acetate"
     expect(additiveNames['E261(II)']).toBe(additiveNames['E261(I)']);
-    expect(ADDITIVE_CODES.slice(ADDITIVE_CODES.indexOf('E960C'), ADDITIVE_CODES.indexOf('E960C') + 3)).toEqual(
-      ['E960C', 'E960B', 'E960A'],
-    );
+    expect(ADDITIVE_CODES.slice(ADDITIVE_CODES.indexOf('E960C'), ADDITIVE_CODES.indexOf('E960C') + 3)).toEqual([
+      'E960C',
+      'E960B',
+      'E960A',
+    ]);
   });
 });
 
 describe('additive descriptions', () => {
-  const described = ADDITIVE_CODES.filter((code) => !(ADDITIVE_CODES_WITHOUT_DESCRIPTION as readonly string[]).includes(code));
+  const described = ADDITIVE_CODES.filter(
+    (code) => !(ADDITIVE_CODES_WITHOUT_DESCRIPTION as readonly string[]).includes(code),
+  );
 
   it('exist for the 318 described additives, in key-list order, and for none of the other 28', () => {
     expect(described).toHaveLength(318);

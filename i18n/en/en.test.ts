@@ -84,7 +84,16 @@ describe('the English interface texts', () => {
   it('starts exactly the eight texts shown inside other text with a small letter', () => {
     const lowerCase = INTERFACE_KEYS.filter((key) => /^\p{Ll}/u.test(texts[key]));
     expect(lowerCase.sort()).toEqual(
-      ['selectedItem', 'selectedItems', 'products', 'others', 'of', 'definitions', 'countCostumersRated', 'today'].sort(),
+      [
+        'selectedItem',
+        'selectedItems',
+        'products',
+        'others',
+        'of',
+        'definitions',
+        'countCostumersRated',
+        'today',
+      ].sort(),
     );
   });
 

@@ -7,7 +7,8 @@ export const englishInterfaceTexts = {
   acceptTermsAccount: 'I agree to the terms and conditions',
   passwordResetCheckEmail: 'You need to reset your password, check your email',
   invalidPassword: 'Invalid password or account does not exist',
-  sosSettingsSelectEmergencyContacts: 'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
+  sosSettingsSelectEmergencyContacts:
+    'Choose the contacts from your agenda to which an SMS with your location will be sent immediately',
   selectContacts: 'Select contacts',
   locality: 'Locality',
   needEmergencyContacts: 'You need to set your emergency contacts to send an emergency SMS',
@@ -55,10 +56,12 @@ export const englishInterfaceTexts = {
   unknown: 'Unknown',
   tutorialQrCode: 'Scan the QR code on any electronic product sold in EU. Learn how much power it consumes!',
   tutorialProductAlerts: 'Food and non-food product alerts for products sold in the EU.',
-  tutorialFavoriteProducts: 'Save the products you scan in a favorites list. The analyzer helps you understand what you eat and use.',
+  tutorialFavoriteProducts:
+    'Save the products you scan in a favorites list. The analyzer helps you understand what you eat and use.',
   tutorialEmergencyNumbers: 'Call any emergency number anywhere you are in the world!',
   tutorialBarcode: 'Scan the barcode on any food product. Find out what you eat!',
-  tutorialAppDescription: 'The Kestrova App is a transparent and independent project aimed to support the global consumer.',
+  tutorialAppDescription:
+    'The Kestrova App is a transparent and independent project aimed to support the global consumer.',
   totalVolume: 'Total volume',
   totalSugars: 'Total sugars',
   totalSalt: 'Total salt',
@@ -83,14 +86,17 @@ export const englishInterfaceTexts = {
   searchLanguage: 'Search language',
   searchCountry: 'Search country',
   searchByBarCodeOrOthers: 'Search by barcode, additives, ingredients or terms',
-  searchByBarCodeDescription: '* Over 3.500.000 food products, cosmetic products and electric appliances from all over the world filtered according to your preferences',
+  searchByBarCodeDescription:
+    '* Over 3.500.000 food products, cosmetic products and electric appliances from all over the world filtered according to your preferences',
   search: 'Search',
-  scanNotFoundDescription: 'This product could not be identified. The application works only by scanning the barcode of food , cosmetic and books  products or the QR code of electronics and home appliances.',
+  scanNotFoundDescription:
+    'This product could not be identified. The application works only by scanning the barcode of food , cosmetic and books  products or the QR code of electronics and home appliances.',
   scanJournal: 'Scan journal',
   scanBarCode: 'Scan barcode/QR',
   savePreferences: 'Save preferences',
   savedScreenCalculatorBottomWarning: 'For your safety, always read the label!',
-  savedScreenCalculatorBottomMessage: 'The totals are calculated taking into account 100g/ml of product. The details of the product come from the Kestrova database and public food databases.',
+  savedScreenCalculatorBottomMessage:
+    'The totals are calculated taking into account 100g/ml of product. The details of the product come from the Kestrova database and public food databases.',
   savedProducts: 'Saved products',
   saved: 'Saved',
   save: 'Save',
@@ -117,7 +123,8 @@ export const englishInterfaceTexts = {
   proteins: 'Proteins',
   profileQrCode: 'Profile QR code',
   productWarningsMinimumScore: 'Product has a lower {{score}} than your preference',
-  productWarningsMaxDescription: 'By consuming 100g/ml of this product you are ignoring the WHO recommendation of max. {{value}} {{nutrient}} per day',
+  productWarningsMaxDescription:
+    'By consuming 100g/ml of this product you are ignoring the WHO recommendation of max. {{value}} {{nutrient}} per day',
   productUnsaved: 'Product was removed from favorites',
   productSaved: 'Product was saved to favorites',
   products: 'product/s',
@@ -138,7 +145,8 @@ export const englishInterfaceTexts = {
   preferencesMaxSalt: 'Max. daily salt (WHO recommends no more than 5g/day)',
   preferencesMaxEnergy: 'Max. calories for 100g of product',
   preferencesMaxAdditives: 'Max. number of additives (Kestrova recommends max. 5/product)',
-  preferencesDescription: 'Fill in your preferences below. The Kestrova app will warn you whenever a product you scan matches your criteria.',
+  preferencesDescription:
+    'Fill in your preferences below. The Kestrova app will warn you whenever a product you scan matches your criteria.',
   powerStandBy: 'While stand-by',
   powerOn: 'While powered on',
   powerOff: 'While powered off',
@@ -238,7 +246,8 @@ export const englishInterfaceTexts = {
   contest: 'Contest',
   contact: 'Contact',
   confirm: 'Confirm',
-  completeProductThankYou: 'Thank you for your contribution. The information will be analyzed and the product will be available in the shortest time possible!',
+  completeProductThankYou:
+    'Thank you for your contribution. The information will be analyzed and the product will be available in the shortest time possible!',
   completeMissingInformation: 'Complete missing information',
   completeFieldsWithMissingInformation: 'Mark and complete only the fields with missing or wrong information.',
   complaint: 'Complaint',
@@ -259,7 +268,8 @@ export const englishInterfaceTexts = {
   authors: 'Authors',
   attention: 'Warning',
   areYouSure: 'Are you sure you want to do this action?',
-  announcementMessage: 'The last version of the application is necessary.  Update to enjoy a better navigation experience.',
+  announcementMessage:
+    'The last version of the application is necessary.  Update to enjoy a better navigation experience.',
   analysis: 'Analysis',
   allergens: 'Allergens',
   alerts: 'Alerts',

@@ -8,7 +8,8 @@ export const romanianInterfaceTexts = {
   acceptTermsAccount: 'Sunt de acord cu termenii și condițiile',
   passwordResetCheckEmail: 'Trebuie să vă resetați parola, verificați-vă emailul',
   invalidPassword: 'Parolă greșită sau contul nu există',
-  sosSettingsSelectEmergencyContacts: 'Alegeți din agendă contactele cărora li se va trimite imediat un SMS cu locația dumneavoastră',
+  sosSettingsSelectEmergencyContacts:
+    'Alegeți din agendă contactele cărora li se va trimite imediat un SMS cu locația dumneavoastră',
   selectContacts: 'Selectați contactele',
   locality: 'Localitate',
   needEmergencyContacts: 'Pentru a trimite un SMS de urgență trebuie să setați contactele de urgență',
@@ -56,10 +57,12 @@ export const romanianInterfaceTexts = {
   unknown: 'Necunoscut',
   tutorialQrCode: 'Scanați codul QR al oricărui produs electronic vândut în UE. Aflați cât consumă!',
   tutorialProductAlerts: 'Alerte pentru produse alimentare și nealimentare vândute în UE.',
-  tutorialFavoriteProducts: 'Salvați produsele scanate într-o listă de favorite. Analizorul vă ajută să înțelegeți ce mâncați și ce folosiți.',
+  tutorialFavoriteProducts:
+    'Salvați produsele scanate într-o listă de favorite. Analizorul vă ajută să înțelegeți ce mâncați și ce folosiți.',
   tutorialEmergencyNumbers: 'Sunați la orice număr de urgență, oriunde v-ați afla în lume!',
   tutorialBarcode: 'Scanați codul de bare al oricărui produs alimentar. Aflați ce mâncați!',
-  tutorialAppDescription: 'Aplicația Kestrova este un proiect transparent și independent, menit să sprijine consumatorul de pretutindeni.',
+  tutorialAppDescription:
+    'Aplicația Kestrova este un proiect transparent și independent, menit să sprijine consumatorul de pretutindeni.',
   totalVolume: 'Volum total',
   totalSugars: 'Total zaharuri',
   totalSalt: 'Total sare',
@@ -84,14 +87,17 @@ export const romanianInterfaceTexts = {
   searchLanguage: 'Căutați limba',
   searchCountry: 'Căutați țara',
   searchByBarCodeOrOthers: 'Căutați după cod de bare, aditivi, ingrediente sau termeni',
-  searchByBarCodeDescription: '* Peste 3.500.000 de produse alimentare, cosmetice și electrocasnice din toată lumea, filtrate după preferințele dumneavoastră',
+  searchByBarCodeDescription:
+    '* Peste 3.500.000 de produse alimentare, cosmetice și electrocasnice din toată lumea, filtrate după preferințele dumneavoastră',
   search: 'Caută',
-  scanNotFoundDescription: 'Acest produs nu a putut fi identificat. Aplicația funcționează doar prin scanarea codului de bare al produselor alimentare, cosmetice și al cărților sau a codului QR al produselor electronice și electrocasnice.',
+  scanNotFoundDescription:
+    'Acest produs nu a putut fi identificat. Aplicația funcționează doar prin scanarea codului de bare al produselor alimentare, cosmetice și al cărților sau a codului QR al produselor electronice și electrocasnice.',
   scanJournal: 'Jurnal de scanări',
   scanBarCode: 'Scanează cod de bare/QR',
   savePreferences: 'Salvează preferințele',
   savedScreenCalculatorBottomWarning: 'Pentru siguranța dumneavoastră, citiți întotdeauna eticheta!',
-  savedScreenCalculatorBottomMessage: 'Totalurile sunt calculate pentru 100g/ml de produs. Detaliile produsului provin din baza de date Kestrova și din baze de date alimentare publice.',
+  savedScreenCalculatorBottomMessage:
+    'Totalurile sunt calculate pentru 100g/ml de produs. Detaliile produsului provin din baza de date Kestrova și din baze de date alimentare publice.',
   savedProducts: 'Produse salvate',
   saved: 'Salvate',
   save: 'Salvează',
@@ -118,7 +124,8 @@ export const romanianInterfaceTexts = {
   proteins: 'Proteine',
   profileQrCode: 'Codul QR al profilului',
   productWarningsMinimumScore: 'Produsul are un {{score}} mai mic decât preferința dumneavostră',
-  productWarningsMaxDescription: 'Consumând 100g/ml din acest produs ignorați recomandarea OMS de max. {{value}} {{nutrient}} pe zi',
+  productWarningsMaxDescription:
+    'Consumând 100g/ml din acest produs ignorați recomandarea OMS de max. {{value}} {{nutrient}} pe zi',
   productUnsaved: 'Produsul a fost eliminat din favorite',
   productSaved: 'Produsul a fost salvat la favorite',
   products: 'produs/e',
@@ -139,7 +146,8 @@ export const romanianInterfaceTexts = {
   preferencesMaxSalt: 'Sare maximă pe zi (OMS recomandă cel mult 5g/zi)',
   preferencesMaxEnergy: 'Calorii maxime la 100g de produs',
   preferencesMaxAdditives: 'Nr. maxim de aditivi (E-uri, Kestrova recomandă max. 5/produs)',
-  preferencesDescription: 'Completați mai jos preferințele dumneavoastră. Aplicația Kestrova vă va avertiza ori de câte ori un produs scanat corespunde criteriilor dumneavoastră.',
+  preferencesDescription:
+    'Completați mai jos preferințele dumneavoastră. Aplicația Kestrova vă va avertiza ori de câte ori un produs scanat corespunde criteriilor dumneavoastră.',
   powerStandBy: 'În stand-by',
   powerOn: 'Pornit',
   powerOff: 'Oprit',
@@ -239,7 +247,8 @@ export const romanianInterfaceTexts = {
   contest: 'Concurs',
   contact: 'Contact',
   confirm: 'Confirmă',
-  completeProductThankYou: 'Vă mulțumim pentru contribuție. Informațiile vor fi analizate, iar produsul va fi disponibil în cel mai scurt timp!',
+  completeProductThankYou:
+    'Vă mulțumim pentru contribuție. Informațiile vor fi analizate, iar produsul va fi disponibil în cel mai scurt timp!',
   completeMissingInformation: 'Completați informațiile lipsă',
   completeFieldsWithMissingInformation: 'Bifați și completați doar câmpurile cu informații lipsă sau greșite.',
   complaint: 'Reclamație',
@@ -260,7 +269,8 @@ export const romanianInterfaceTexts = {
   authors: 'Autori',
   attention: 'Atenție',
   areYouSure: 'Sigur doriți să efectuați această acțiune?',
-  announcementMessage: 'Este necesară ultima versiune a aplicației. Actualizați pentru o experiență de navigare mai bună.',
+  announcementMessage:
+    'Este necesară ultima versiune a aplicației. Actualizați pentru o experiență de navigare mai bună.',
   analysis: 'Analiză',
   allergens: 'Alergeni',
   alerts: 'Alerte',

@@ -62,7 +62,14 @@ describe('the Romanian table', () => {
 
   it('keeps exactly these interface texts the same as the English ones', () => {
     expect(INTERFACE_KEYS.filter((key) => texts[key] === english[key])).toEqual([
-      'sos', 'novaGroup', 'login', 'inbox', 'fastFreeze', 'costPerKwh', 'contact', 'calculator',
+      'sos',
+      'novaGroup',
+      'login',
+      'inbox',
+      'fastFreeze',
+      'costPerKwh',
+      'contact',
+      'calculator',
     ]);
   });
 

@@ -35,7 +35,9 @@ describe('the identity service over the SDK', () => {
     await expect(createFirebaseIdentity(auth as unknown as Auth, '').getIdToken()).resolves.toBeNull();
 
     const failing = {
-      currentUser: { getIdToken: () => Promise.reject(Object.assign(new Error('x'), { code: 'auth/network-request-failed' })) },
+      currentUser: {
+        getIdToken: () => Promise.reject(Object.assign(new Error('x'), { code: 'auth/network-request-failed' })),
+      },
       authStateReady: async () => undefined,
     };
     await expect(createFirebaseIdentity(failing as unknown as Auth, '').getIdToken()).rejects.toMatchObject({
@@ -67,8 +69,12 @@ describe('the identity service over the SDK', () => {
     });
 
     it('carries the service code of a refused credential', async () => {
-      jest.mocked(signInWithCredential).mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/invalid-credential' }));
-      await expect(createFirebaseIdentity(auth, '').signInWithGoogleIdToken('t')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+      jest
+        .mocked(signInWithCredential)
+        .mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/invalid-credential' }));
+      await expect(createFirebaseIdentity(auth, '').signInWithGoogleIdToken('t')).rejects.toMatchObject({
+        code: 'auth/invalid-credential',
+      });
     });
   });
 });

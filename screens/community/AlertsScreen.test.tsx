@@ -27,7 +27,12 @@ afterEach(() => {
 const empty = { json: { results: [], next: null, previous: null } };
 const alertPage = (ids: number[], next: string | null = null) => ({
   json: {
-    results: ids.map((id) => ({ id, date: new Date().toISOString(), payload: { description: `Alert ${id}` }, images: [] })),
+    results: ids.map((id) => ({
+      id,
+      date: new Date().toISOString(),
+      payload: { description: `Alert ${id}` },
+      images: [],
+    })),
     next,
     previous: null,
   },

@@ -25,8 +25,15 @@ export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   useTranslation();
   const params = route.params ?? {};
   const barcode = stringOf(params.barcode);
-  const navigateToAlerts = useCallback((next: { activeTab: number }) => navigation.navigate('Alerts', next), [navigation]);
-  const { index, created, isTurkey, badgeOf, select } = useAlertTabs({ activeTab: params.activeTab, barcode, navigateToAlerts });
+  const navigateToAlerts = useCallback(
+    (next: { activeTab: number }) => navigation.navigate('Alerts', next),
+    [navigation],
+  );
+  const { index, created, isTurkey, badgeOf, select } = useAlertTabs({
+    activeTab: params.activeTab,
+    barcode,
+    navigateToAlerts,
+  });
 
   const pageContent = (page: number) => {
     if (page === 0) return <NonFoodTab barcode={barcode} />;
@@ -76,7 +83,12 @@ export function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.border },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.primary },
   tabLabel: { fontSize: 12, marginTop: 2 },

@@ -11,7 +11,13 @@ import { buildContestEntry, isFormComplete, regionItems, withField } from './con
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
-const contest = { id: 7, country: 'RO', name: 'Concursul de iarnă', description: 'Scanează produse.', terms_url: 'https://x/' };
+const contest = {
+  id: 7,
+  country: 'RO',
+  name: 'Concursul de iarnă',
+  description: 'Scanează produse.',
+  terms_url: 'https://x/',
+};
 
 let api: ReturnType<typeof installFakeApi>;
 let errorLog: jest.SpyInstance;
@@ -68,7 +74,9 @@ const filled = {
 describe('ContestEntryScreen', () => {
   it('signed out: the banner, an empty address, every field read-only and nothing to press', () => {
     showScreen();
-    expect(within(screen.getByTestId('contest-signed-out')).getByText('You need to be connected to participate')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('contest-signed-out')).getByText('You need to be connected to participate'),
+    ).toBeTruthy();
     for (const key of ['first_name', 'last_name', 'email', 'phone', 'locality', 'address']) {
       expect(input(key).props.editable).toBe(false);
     }

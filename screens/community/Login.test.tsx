@@ -170,7 +170,7 @@ describe('e-mail sign-in', () => {
 });
 
 describe('Google sign-in', () => {
-  it('asks with the edition\'s client identifiers and signs in with the ID token of a success', async () => {
+  it("asks with the edition's client identifiers and signs in with the ID token of a success", async () => {
     googleIdToken.answerWith(googleIdToken.successFor('gina@example.com'));
     const navigate = await renderLogin();
     expect(googleIdToken.requests[0]).toEqual(config.googleClientIds);
@@ -192,7 +192,12 @@ describe('Google sign-in', () => {
   });
 
   it.each([
-    ['an account of another provider', 'errorAccountOtherProvider', false, 'auth/account-exists-with-different-credential'],
+    [
+      'an account of another provider',
+      'errorAccountOtherProvider',
+      false,
+      'auth/account-exists-with-different-credential',
+    ],
     ['an unknown account', 'invalidPassword', false, 'auth/user-not-found'],
     ['a disabled account', 'serverError', false, 'auth/user-disabled'],
     ['a rejected token', 'serverError', false, 'auth/invalid-credential'],

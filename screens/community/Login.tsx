@@ -106,12 +106,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         disabled={isLocked}
         onPress={onCreateAccount}
       />
-      <Pressable
-        testID="login-reset-password"
-        role="link"
-        disabled={isLocked}
-        onPress={onResetPassword}
-      >
+      <Pressable testID="login-reset-password" role="link" disabled={isLocked} onPress={onResetPassword}>
         <Text style={[styles.link, styles.centred, isLocked && styles.neutral]}>{t('resetPassword')}</Text>
       </Pressable>
       <View style={styles.foot}>

@@ -46,7 +46,9 @@ beforeEach(() => {
   reportedErrors.length = 0;
   (showToast as jest.Mock).mockClear();
   askPermission.mockReset().mockResolvedValue(true);
-  openLibrary.mockReset().mockResolvedValue({ status: 'picked', picture: { uri: 'file:///pick.jpg', width: 900, height: 900 } });
+  openLibrary
+    .mockReset()
+    .mockResolvedValue({ status: 'picked', picture: { uri: 'file:///pick.jpg', width: 900, height: 900 } });
   toPng.mockReset().mockResolvedValue('UE5HREFUQQ==');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
@@ -100,7 +102,9 @@ describe('editing', () => {
     const dialog = await screen.findByTestId('account-edit-birthday-dialog');
     expect(dialog.props.minimumDate).toBeDefined();
     const chosen = new Date(2001, 11, 31, 12);
-    act(() => dialog.props.onChange?.({ type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen));
+    act(() =>
+      dialog.props.onChange?.({ type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen),
+    );
     await waitFor(() => expect(screen.getByTestId('account-edit-birthday-field').props.value).toBe('Dec 31, 2001'));
     api.answer({ json: ANA });
     fireEvent.press(screen.getByTestId('account-edit-submit'));
@@ -158,7 +162,7 @@ describe('editing', () => {
 });
 
 describe('the avatar', () => {
-  it('a chosen picture shows at once, is sent with the submit, and then the server\'s address shows', async () => {
+  it("a chosen picture shows at once, is sent with the submit, and then the server's address shows", async () => {
     await renderEdit();
     fireEvent.press(screen.getByTestId('account-edit-avatar'));
     await waitFor(() => expect(avatarImage()).toBe('data:image/png;base64,UE5HREFUQQ=='));
@@ -173,7 +177,11 @@ describe('the avatar', () => {
   });
 
   it.each([
-    ['a refused permission says "noPermission" and opens nothing', () => askPermission.mockResolvedValue(false), ['You rejected the permissions required for this action, you need to accept them']],
+    [
+      'a refused permission says "noPermission" and opens nothing',
+      () => askPermission.mockResolvedValue(false),
+      ['You rejected the permissions required for this action, you need to accept them'],
+    ],
     ['a cancelled choice changes nothing', () => openLibrary.mockResolvedValue({ status: 'canceled' }), []],
     ['a failing picker changes nothing', () => openLibrary.mockRejectedValue(new Error('no picker')), []],
     ['a failing re-encoding changes nothing', () => toPng.mockRejectedValue(new Error('bad image')), []],
@@ -189,7 +197,10 @@ describe('the avatar', () => {
   });
 
   it('refuses a picture that cannot be read (a browser gives it no size) with "error", keeping the avatar', async () => {
-    openLibrary.mockResolvedValue({ status: 'picked', picture: { uri: 'blob:http://127.0.0.1/heic', width: 0, height: 0 } });
+    openLibrary.mockResolvedValue({
+      status: 'picked',
+      picture: { uri: 'blob:http://127.0.0.1/heic', width: 0, height: 0 },
+    });
     await renderEdit();
     fireEvent.press(screen.getByTestId('account-edit-avatar'));
     await waitFor(() => expect(toasts()).toEqual(['Error']));
@@ -244,11 +255,13 @@ describe('the account', () => {
     expect(fakeIdentity.currentUser()).toBeNull();
   });
 
-  it('offers the edition\'s terms and privacy pages in the web view and its home page outside', async () => {
+  it("offers the edition's terms and privacy pages in the web view and its home page outside", async () => {
     const navigate = await renderEdit();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('account-edit-terms'));
-    expect(navigate).toHaveBeenLastCalledWith('GenericWebView', { uri: `${config.siteUrl}/blog/2023/01/18/kestrova-app-terms-of-use/` });
+    expect(navigate).toHaveBeenLastCalledWith('GenericWebView', {
+      uri: `${config.siteUrl}/blog/2023/01/18/kestrova-app-terms-of-use/`,
+    });
     fireEvent.press(screen.getByTestId('account-edit-privacy'));
     expect(navigate).toHaveBeenLastCalledWith('GenericWebView', { uri: `${config.siteUrl}/privacy-policy/` });
     expect(screen.getByTestId('account-edit-home-page')).toHaveTextContent(withoutScheme(config.homePageUrl));

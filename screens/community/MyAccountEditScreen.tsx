@@ -25,7 +25,17 @@ export function withoutScheme(address: string): string {
   return address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
 
-function ColoredOutlineButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID: string }) {
+function ColoredOutlineButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -65,7 +75,12 @@ export function MyAccountEditScreen({ navigation }: ScreenProps<'MyAccountEdit'>
       contentContainerStyle={styles.content}
     >
       <View style={styles.form}>
-        <Pressable testID="account-edit-avatar" accessibilityRole="button" onPress={() => void chooseAvatar()} style={styles.avatar}>
+        <Pressable
+          testID="account-edit-avatar"
+          accessibilityRole="button"
+          onPress={() => void chooseAvatar()}
+          style={styles.avatar}
+        >
           <UserAvatar size={128} color="black" user={profile} pendingAvatar={pendingAvatar} edit />
         </Pressable>
         <Text style={styles.title}>{t('changeAccountData')}</Text>
@@ -157,12 +172,27 @@ export function MyAccountEditScreen({ navigation }: ScreenProps<'MyAccountEdit'>
         aria-label={t('removeAccount')}
       >
         <View style={styles.backdrop}>
-          <Pressable testID="account-edit-confirm-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={() => setConfirmOpen(false)} />
+          <Pressable
+            testID="account-edit-confirm-backdrop"
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setConfirmOpen(false)}
+          />
           <View testID="account-edit-confirm-dialog" style={styles.dialog}>
             <Text style={styles.dialogText}>{t('removeAccountAreYouSure')}</Text>
             <View style={styles.buttonRow}>
-              <OutlinedButton testID="account-edit-confirm-cancel" style={styles.half} label={t('cancel')} onPress={() => setConfirmOpen(false)} />
-              <OutlinedButton testID="account-edit-confirm-ok" style={styles.half} label={t('confirm')} onPress={confirmRemoval} />
+              <OutlinedButton
+                testID="account-edit-confirm-cancel"
+                style={styles.half}
+                label={t('cancel')}
+                onPress={() => setConfirmOpen(false)}
+              />
+              <OutlinedButton
+                testID="account-edit-confirm-ok"
+                style={styles.half}
+                label={t('confirm')}
+                onPress={confirmRemoval}
+              />
             </View>
           </View>
         </View>
@@ -177,7 +207,14 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center' },
   title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.text },
   buttonRow: { flexDirection: 'row', gap: 10 },
-  outline: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 10, alignItems: 'center' },
+  outline: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
   outlineLabel: { fontWeight: 'bold', fontSize: 15 },
   pressed: { opacity: 0.6 },
   footer: { alignItems: 'center', gap: 6, paddingVertical: 10 },

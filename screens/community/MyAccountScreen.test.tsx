@@ -51,7 +51,9 @@ afterEach(async () => {
 const patches = () => api.requests.filter((request) => request.method === 'PATCH');
 
 async function renderAccount(profile: object | null = ANA) {
-  api.answer(profile ? { json: { count: 1, next: null, previous: null, results: [profile] } } : { status: 500, json: {} });
+  api.answer(
+    profile ? { json: { count: 1, next: null, previous: null, results: [profile] } } : { status: 500, json: {} },
+  );
   const { navigate } = renderScreen(MyAccountScreen, 'MyAccount');
   if (profile) await waitFor(() => expect(screen.getByTestId('my-account-email')).toHaveTextContent('ana@example.ro'));
   else await waitFor(() => expect(toasts()).toEqual(['Something went wrong, please try again later']));
@@ -59,7 +61,14 @@ async function renderAccount(profile: object | null = ANA) {
 }
 
 const LABELS: Record<string, string> = {
-  TR: 'Turkish', SE: 'Sweden', RO: 'Romania', en: 'English', sv: 'Swedish', ro: 'Romanian', de: 'German', fr: 'French',
+  TR: 'Turkish',
+  SE: 'Sweden',
+  RO: 'Romania',
+  en: 'English',
+  sv: 'Swedish',
+  ro: 'Romanian',
+  de: 'German',
+  fr: 'French',
 };
 
 async function choose(picker: 'language' | 'country', value: string) {
@@ -98,7 +107,9 @@ describe('the account screen', () => {
     await renderAccount();
     api.answer({ json: { ...ANA, country: 'TR', points: 150 } });
     await choose('country', 'TR');
-    await waitFor(() => expect(useGeneralStore.getState().metadata?.profile).toMatchObject({ country: 'TR', points: 150 }));
+    await waitFor(() =>
+      expect(useGeneralStore.getState().metadata?.profile).toMatchObject({ country: 'TR', points: 150 }),
+    );
     expect(patches()).toHaveLength(1);
     const [sent] = patches();
     expect(sent.url).toBe('/api/profile/101/');
@@ -121,7 +132,9 @@ describe('the account screen', () => {
     useGeneralStore.getState().setProfile(ANA as never);
     api.answer({ status: 500, json: {} });
     await choose('country', 'SE');
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining('PATCH /api/profile/101/ 500')));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('PATCH /api/profile/101/ 500')),
+    );
     expect(toasts()).toEqual([]);
     expect(reportedErrors).toHaveLength(0);
     expect(screen.getByTestId('my-account-country-field').props.value).toBe('Sweden');
@@ -162,38 +175,44 @@ describe('the account screen', () => {
     ['a list holding an object whose toString is no function', [[{ toString: 0 }]]],
     ['an object', {}],
     ['true', true],
-  ])('a level, points, picture and first name sent as %s show as none, and a save leaves them to the server', async (_name, junk) => {
-    await renderAccount({ ...ANA, level: junk, points: junk, avatar: junk, first_name: junk });
-    expect(screen.getByTestId('my-account-points')).toHaveTextContent('Points: Loading...');
-    expect(screen.getByTestId('my-account-badge-text')).toHaveTextContent('?');
-    expect(screen.getByTestId('my-account-name')).toHaveTextContent('Popescu');
-    expect(screen.getByTestId('user-avatar-initials')).toHaveTextContent('P');
-    await choose('country', 'SE');
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    const body = JSON.parse(patches()[0].body!);
-    expect(body).toMatchObject({ id: 101, country: 'SE', last_name: 'Popescu' });
-    expect(['level', 'points', 'avatar', 'first_name'].filter((field) => field in body)).toEqual([]);
-  });
+  ])(
+    'a level, points, picture and first name sent as %s show as none, and a save leaves them to the server',
+    async (_name, junk) => {
+      await renderAccount({ ...ANA, level: junk, points: junk, avatar: junk, first_name: junk });
+      expect(screen.getByTestId('my-account-points')).toHaveTextContent('Points: Loading...');
+      expect(screen.getByTestId('my-account-badge-text')).toHaveTextContent('?');
+      expect(screen.getByTestId('my-account-name')).toHaveTextContent('Popescu');
+      expect(screen.getByTestId('user-avatar-initials')).toHaveTextContent('P');
+      await choose('country', 'SE');
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      const body = JSON.parse(patches()[0].body!);
+      expect(body).toMatchObject({ id: 101, country: 'SE', last_name: 'Popescu' });
+      expect(['level', 'points', 'avatar', 'first_name'].filter((field) => field in body)).toEqual([]);
+    },
+  );
 
   it.each([
     ['fails', null],
     ['holds no profile', { count: 0, results: [] }],
-  ])('when the load %s: "serverError", placeholders, and choices change only the screen and "locale"', async (_name, answer) => {
-    if (answer) api.answer({ json: answer });
-    await renderAccount(null);
-    expect(reportedErrors).toHaveLength(1);
-    expect(screen.getByTestId('my-account-name')).toHaveTextContent('Name not set');
-    expect(screen.getByTestId('my-account-email')).toHaveTextContent('Loading...');
-    expect(screen.getByTestId('my-account-points')).toHaveTextContent('Points: Loading...');
-    expect(screen.getByTestId('my-account-badge-text')).toHaveTextContent('?');
-    expect(screen.getByTestId('user-avatar-glyph')).toBeTruthy();
-    await choose('country', 'SE');
-    expect(screen.getByTestId('my-account-country-field').props.value).toBe('Sweden');
-    await choose('language', 'fr');
-    await waitFor(() => expect(currentLanguage()).toBe('fr'));
-    expect(await AsyncStorage.getItem('locale')).toBe('fr');
-    expect(patches()).toHaveLength(0);
-  });
+  ])(
+    'when the load %s: "serverError", placeholders, and choices change only the screen and "locale"',
+    async (_name, answer) => {
+      if (answer) api.answer({ json: answer });
+      await renderAccount(null);
+      expect(reportedErrors).toHaveLength(1);
+      expect(screen.getByTestId('my-account-name')).toHaveTextContent('Name not set');
+      expect(screen.getByTestId('my-account-email')).toHaveTextContent('Loading...');
+      expect(screen.getByTestId('my-account-points')).toHaveTextContent('Points: Loading...');
+      expect(screen.getByTestId('my-account-badge-text')).toHaveTextContent('?');
+      expect(screen.getByTestId('user-avatar-glyph')).toBeTruthy();
+      await choose('country', 'SE');
+      expect(screen.getByTestId('my-account-country-field').props.value).toBe('Sweden');
+      await choose('language', 'fr');
+      await waitFor(() => expect(currentLanguage()).toBe('fr'));
+      expect(await AsyncStorage.getItem('locale')).toBe('fr');
+      expect(patches()).toHaveLength(0);
+    },
+  );
 });
 
 it('the rewards screen says rewards are coming', () => {

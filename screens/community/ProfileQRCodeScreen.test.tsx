@@ -13,7 +13,9 @@ jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text);
 
 const ANA = { id: 101, email: 'ana@example.ro', first_name: 'Ana', last_name: 'Popescu', avatar: null, level: 2 };
-const list = (...results: object[]): FakeAnswer => ({ json: { count: results.length, next: null, previous: null, results } });
+const list = (...results: object[]): FakeAnswer => ({
+  json: { count: results.length, next: null, previous: null, results },
+});
 const QR = 'iVBORw0KGgoQR';
 
 let api: ReturnType<typeof installFakeApi>;

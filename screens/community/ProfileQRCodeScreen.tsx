@@ -27,7 +27,12 @@ export function ProfileQRCodeScreen(_props: ScreenProps<'ProfileQRCode'>) {
             <Text testID="profile-qr-name" style={styles.name}>
               {profileName(profile)}
             </Text>
-            <Image testID="profile-qr-image" source={{ uri: qrImageUri(image ?? '') }} style={styles.qr} resizeMode="contain" />
+            <Image
+              testID="profile-qr-image"
+              source={{ uri: qrImageUri(image ?? '') }}
+              style={styles.qr}
+              resizeMode="contain"
+            />
           </View>
         </View>
       )}

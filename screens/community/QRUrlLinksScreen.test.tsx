@@ -30,7 +30,12 @@ const link = (identifier: number, fields: Partial<QRUrlLink> = {}): QRUrlLink =>
   ...fields,
 });
 const page = (results: QRUrlLink[], nextPage?: number): FakeAnswer => ({
-  json: { count: 99, results, previous: null, next: nextPage ? `https://api.test/api/qr-codes/?page=${nextPage}` : null },
+  json: {
+    count: 99,
+    results,
+    previous: null,
+    next: nextPage ? `https://api.test/api/qr-codes/?page=${nextPage}` : null,
+  },
 });
 const QR = 'iVBORw0KGgoQRPICTURE';
 
@@ -56,7 +61,10 @@ afterEach(() => {
 });
 
 const showScreen = () => renderScreen(QRUrlLinksScreen, 'QRUrlLinks', { client });
-const calls = () => api.requests.map((request) => `${request.method} ${request.url}${request.params ? ` ${JSON.stringify(request.params)}` : ''}`);
+const calls = () =>
+  api.requests.map(
+    (request) => `${request.method} ${request.url}${request.params ? ` ${JSON.stringify(request.params)}` : ''}`,
+  );
 const bodies = () => api.requests.map((request) => (request.body ? JSON.parse(request.body) : undefined));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(async () => undefined);
@@ -75,13 +83,21 @@ describe('QRUrlLinksScreen list', () => {
     expect(await screen.findByTestId('qr-link-2-views')).toHaveTextContent('1234567');
     expect(screen.getByTestId('qr-link-1')).toHaveTextContent(/QR 1.*https:\/\/site\.example\/1/);
     expect(screen.getByTestId('qr-link-1-android')).toHaveTextContent('2');
-    expect(screen.getByTestId('qr-links-add-field')).toHaveProp('placeholder', `Ex: ${config.firstEditionHomeSite.replace('://www.', '://')}`);
+    expect(screen.getByTestId('qr-links-add-field')).toHaveProp(
+      'placeholder',
+      `Ex: ${config.firstEditionHomeSite.replace('://www.', '://')}`,
+    );
     expect(calls()).toEqual(['GET /api/qr-codes/ {"page":1}']);
     expect(api.requests[0].headers['X-Authorization']).toMatch(/ana@example.ro$/);
   });
 
   it('drops entries that are no link and shows a link whose texts are objects without them', async () => {
-    const junk = [null, 'x', { name: 'no identifier' }, link(3, { name: {}, destination_url: {} } as unknown as Partial<QRUrlLink>)];
+    const junk = [
+      null,
+      'x',
+      { name: 'no identifier' },
+      link(3, { name: {}, destination_url: {} } as unknown as Partial<QRUrlLink>),
+    ];
     api.answer(page([...(junk as QRUrlLink[]), link(4)]));
     showScreen();
     expect(await screen.findByTestId('qr-link-4')).toBeTruthy();
@@ -115,7 +131,11 @@ describe('QRUrlLinksScreen list', () => {
     fireEvent.changeText(screen.getByTestId('qr-links-add-field'), 'https://new.example/');
     press('qr-links-add');
     await waitFor(() => expect(calls()).toHaveLength(5));
-    expect(calls().slice(2)).toEqual(['POST /api/qr-codes/', 'GET /api/qr-codes/ {"page":1}', 'GET /api/qr-codes/ {"page":2}']);
+    expect(calls().slice(2)).toEqual([
+      'POST /api/qr-codes/',
+      'GET /api/qr-codes/ {"page":1}',
+      'GET /api/qr-codes/ {"page":2}',
+    ]);
     expect(await screen.findByTestId('qr-link-2')).toBeTruthy();
   });
 
@@ -205,14 +225,20 @@ describe('QRUrlLinksScreen row dialog', () => {
   });
 
   it.each([
-    ['the window regains focus', () => {
-      focusManager.setFocused(false);
-      focusManager.setFocused(true);
-    }],
-    ['the network comes back', () => {
-      onlineManager.setOnline(false);
-      onlineManager.setOnline(true);
-    }],
+    [
+      'the window regains focus',
+      () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      },
+    ],
+    [
+      'the network comes back',
+      () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
   ])('reads nothing again and keeps the dialog open when %s', async (_case, happen) => {
     await openRow(5);
     await act(async () => happen());

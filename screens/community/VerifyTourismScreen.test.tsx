@@ -200,7 +200,13 @@ describe('TourismCompanyCard', () => {
   });
 
   it('a name, code or contact sent as an object or list shows nothing in its place, and the rest of the card', async () => {
-    await showOne({ ...company(3), name: {}, cif: [{}], phone: { number: 1 }, locality: 7 } as unknown as TourismCompany);
+    await showOne({
+      ...company(3),
+      name: {},
+      cif: [{}],
+      phone: { number: 1 },
+      locality: 7,
+    } as unknown as TourismCompany);
     expect(screen.queryByText('Operator 3')).toBeNull();
     expect(screen.getByTestId('tourism-company-3-address')).toHaveTextContent('Brașov, 7, Str. Republicii 12');
     expect(screen.queryByTestId('tourism-company-3-phone')).toBeNull();
@@ -208,9 +214,20 @@ describe('TourismCompanyCard', () => {
   });
 
   it('without address parts, contacts or further information shows no address line, no links and an empty table', async () => {
-    await showOne(company(2, { region: null, locality: '', address: undefined, website: '', phone: null, email: undefined, extras: undefined }));
+    await showOne(
+      company(2, {
+        region: null,
+        locality: '',
+        address: undefined,
+        website: '',
+        phone: null,
+        email: undefined,
+        extras: undefined,
+      }),
+    );
     expect(screen.queryByTestId('tourism-company-2-address')).toBeNull();
-    for (const kind of ['website', 'phone', 'email']) expect(screen.queryByTestId(`tourism-company-2-${kind}`)).toBeNull();
+    for (const kind of ['website', 'phone', 'email'])
+      expect(screen.queryByTestId(`tourism-company-2-${kind}`)).toBeNull();
     expect(screen.getByText('Alte informații')).toBeTruthy();
     expect(screen.queryByTestId('tourism-company-2-extras-row-0')).toBeNull();
   });

@@ -92,10 +92,30 @@ describe('RegisterScreen', () => {
   });
 
   it.each([
-    ['an address in use', 'emailAlreadyInUse', false, () => fakeIdentity.seed({ email: 'new@example.com', providers: ['password'] })],
-    ['a weak password', 'passwordTooWeak', false, () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/weak-password')],
-    ['an invalid address', 'serverError', false, () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/invalid-email')],
-    ['an unexpected failure', 'serverError', true, () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/internal-error')],
+    [
+      'an address in use',
+      'emailAlreadyInUse',
+      false,
+      () => fakeIdentity.seed({ email: 'new@example.com', providers: ['password'] }),
+    ],
+    [
+      'a weak password',
+      'passwordTooWeak',
+      false,
+      () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/weak-password'),
+    ],
+    [
+      'an invalid address',
+      'serverError',
+      false,
+      () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/invalid-email'),
+    ],
+    [
+      'an unexpected failure',
+      'serverError',
+      true,
+      () => fakeIdentity.failNext('createUserWithEmailAndPassword', 'auth/internal-error'),
+    ],
   ])('%s toasts %s (reported: %s) and keeps the form', async (_case, text, isReported, arrange) => {
     arrange();
     const navigate = showScreen(RegisterScreen, 'Register');

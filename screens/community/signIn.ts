@@ -22,8 +22,7 @@ export interface SignInSteps {
 }
 
 type SignInCredential =
-  | { provider: 'google'; idToken: string }
-  | { provider: 'apple'; identityToken: string; rawNonce: string };
+  { provider: 'google'; idToken: string } | { provider: 'apple'; identityToken: string; rawNonce: string };
 
 // Expected outcomes of a credential sign-in: each has its message and is neither logged nor reported.
 const CREDENTIAL_FAILURE_TEXTS: Record<string, string> = {
@@ -133,7 +132,10 @@ export async function handleLogin(email: string, password: string, steps: SignIn
         return;
       } catch (error) {
         const code = codeOf(error);
-        showToast(t(code !== undefined && WRONG_EMAIL_OR_PASSWORD.has(code) ? 'invalidPassword' : 'serverError'), 'error');
+        showToast(
+          t(code !== undefined && WRONG_EMAIL_OR_PASSWORD.has(code) ? 'invalidPassword' : 'serverError'),
+          'error',
+        );
       }
       break;
     case 'reset-password':

@@ -10,7 +10,12 @@ const INFO_COLOUR = colors.info;
 /** One additive code: the code in bold, its catalogue name, an information icon; a tap hands on the code. */
 export function AdditiveItem({ code, onPress }: { code: string; onPress: (code: string) => void }) {
   return (
-    <Pressable testID={`additive-item-${code}`} accessibilityRole="button" onPress={() => onPress(code)} style={styles.row}>
+    <Pressable
+      testID={`additive-item-${code}`}
+      accessibilityRole="button"
+      onPress={() => onPress(code)}
+      style={styles.row}
+    >
       <Text style={styles.text}>
         <Text style={styles.code}>{code}</Text>
         {` ${t(additiveNameKey(code))}`}

@@ -32,9 +32,7 @@ export const OK_GREEN = colors.success;
 type Flag = Exclude<keyof PreferenceCheck, 'additiveCount'>;
 
 function Dot({ isOk, testID }: { isOk: boolean; testID?: string }) {
-  return (
-    <View testID={testID} style={[styles.dot, { backgroundColor: isOk ? OK_GREEN : colors.danger }]} />
-  );
+  return <View testID={testID} style={[styles.dot, { backgroundColor: isOk ? OK_GREEN : colors.danger }]} />;
 }
 
 interface CalculatorProductListProps {
@@ -46,7 +44,13 @@ interface CalculatorProductListProps {
 }
 
 /** The selected products by one value, largest first, each with its own dot. */
-function CalculatorProductList({ products, property, isOkProperty, unit = 'g', decimals = 4 }: CalculatorProductListProps) {
+function CalculatorProductList({
+  products,
+  property,
+  isOkProperty,
+  unit = 'g',
+  decimals = 4,
+}: CalculatorProductListProps) {
   return (
     <View testID={`calculator-${property}-list`}>
       {sortByProperty(products, property).map((product, index) => (
@@ -138,7 +142,12 @@ export function Calculator({ selected = [], products = [], preferences = {} }: C
         <Ionicons name="calculator" size={22} color={colors.white} />
         <Text style={styles.buttonText}>{`${t('calculator')} (${selected.length})`}</Text>
       </Pressable>
-      <SafeAreaModal visible={calculation !== undefined} animationType="slide" onRequestClose={toggleVisible} aria-label={t('calculator')}>
+      <SafeAreaModal
+        visible={calculation !== undefined}
+        animationType="slide"
+        onRequestClose={toggleVisible}
+        aria-label={t('calculator')}
+      >
         {calculation && (
           <CalculatorContent
             calculation={calculation}
@@ -180,7 +189,10 @@ function CalculatorContent({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="calculator-heading" style={styles.heading}>{`${t('result')} ${count} ${t('products')}/100g/ml`}</Text>
+        <Text
+          testID="calculator-heading"
+          style={styles.heading}
+        >{`${t('result')} ${count} ${t('products')}/100g/ml`}</Text>
         <ColoredCollapse
           testID="calculator-selected"
           title={`${t('selectedProducts')} (${count})`}
@@ -215,14 +227,26 @@ function CalculatorContent({
           title={`${t('totalEnergy')} ${trimNumber(totals.energy, 0)}kcal${limitText(limitOf(preferences, 'maxEnergy'), 'kcal')}`}
           trailingAccessory={dot('energy', 'isEnergyOk')}
         >
-          <CalculatorProductList products={products} property="energy" isOkProperty="isEnergyOk" unit="kcal" decimals={0} />
+          <CalculatorProductList
+            products={products}
+            property="energy"
+            isOkProperty="isEnergyOk"
+            unit="kcal"
+            decimals={0}
+          />
         </ColoredCollapse>
         <ColoredCollapse
           testID="calculator-additive-count"
           title={`${t('additiveCount')} ${totals.additiveCount}${limitText(limitOf(preferences, 'maxAdditives'))}`}
           trailingAccessory={dot('additive-count', 'isAdditivesOk')}
         >
-          <CalculatorProductList products={products} property="additiveCount" isOkProperty="isAdditivesOk" unit="" decimals={0} />
+          <CalculatorProductList
+            products={products}
+            property="additiveCount"
+            isOkProperty="isAdditivesOk"
+            unit=""
+            decimals={0}
+          />
         </ColoredCollapse>
         {groups.length > 0 && (
           <ColoredCollapse testID="calculator-additives" title={t('additives')}>
@@ -240,8 +264,7 @@ function CalculatorContent({
           </ColoredCollapse>
         )}
         <Text style={styles.footer}>
-          <Text style={styles.italic}>{t('savedScreenCalculatorBottomMessage')}</Text>
-          {' '}
+          <Text style={styles.italic}>{t('savedScreenCalculatorBottomMessage')}</Text>{' '}
           <Text style={styles.bold}>{t('savedScreenCalculatorBottomWarning')}</Text>
         </Text>
       </ScrollView>

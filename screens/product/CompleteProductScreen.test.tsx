@@ -13,7 +13,9 @@ import { CompleteProductScreen } from './CompleteProductScreen';
 
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickFromLibrary: jest.fn(), takePicture: jest.fn() } }));
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: { pickFromLibrary: jest.fn(), takePicture: jest.fn() },
+}));
 jest.mock('../../platform/imageManipulator', () => ({ imageManipulator: { toJpeg: jest.fn() } }));
 // The phones' file part is an address the native layer reads; here the part carries its name and type.
 jest.mock('../../platform/upload', () => ({
@@ -42,7 +44,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useGeneralStore.setState(useGeneralStore.getInitialState(), true);
-  toJpeg.mockImplementation(async (uri) => ({ uri: uri.replace('/picked/', '/cache/ImageManipulator/'), width: 1, height: 1 }));
+  toJpeg.mockImplementation(async (uri) => ({
+    uri: uri.replace('/picked/', '/cache/ImageManipulator/'),
+    width: 1,
+    height: 1,
+  }));
 });
 afterEach(() => {
   api.restore();
@@ -65,7 +71,10 @@ const type = (testID: string, text: string) => fireEvent.changeText(field(testID
 const submit = () => act(async () => fireEvent.press(field('complete-submit')));
 
 async function choosePicture(slot: number, name: string, width = 800, height = 600) {
-  pickFromLibrary.mockResolvedValueOnce({ status: 'picked', picture: { uri: `file:///picked/${name}`, width, height } });
+  pickFromLibrary.mockResolvedValueOnce({
+    status: 'picked',
+    picture: { uri: `file:///picked/${name}`, width, height },
+  });
   fireEvent.press(field(`complete-picture-${slot}`));
   await act(async () => fireEvent.press(field(`complete-picture-${slot}-library`)));
 }
@@ -96,12 +105,33 @@ describe('CompleteProductScreen', () => {
     expect(field('complete-barcode-field').props.value).toBe(BARCODE);
     expect(field('complete-barcode-field').props.editable).toBe(false);
     expect(screen.getByText('Quantity (Ex. 400g, 500ml)')).toBeTruthy();
-    const order = ['complete-name', 'complete-barcode', 'complete-manufacturer', 'complete-quantity', 'complete-ingredients', 'complete-packaging',
-      'complete-energy', 'complete-carbohydrates', 'complete-saturated_fat', 'complete-fat', 'complete-proteins', 'complete-sugars',
-      'complete-salt', 'complete-fiber', 'complete-sodium', 'complete-additives', 'complete-allergens', 'complete-picture-0',
-      'complete-picture-1', 'complete-picture-2', 'complete-submit'];
-    const shown = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && order.includes(node.props.testID) && typeof node.type === 'string')
-      .map((node) => node.props.testID as string);
+    const order = [
+      'complete-name',
+      'complete-barcode',
+      'complete-manufacturer',
+      'complete-quantity',
+      'complete-ingredients',
+      'complete-packaging',
+      'complete-energy',
+      'complete-carbohydrates',
+      'complete-saturated_fat',
+      'complete-fat',
+      'complete-proteins',
+      'complete-sugars',
+      'complete-salt',
+      'complete-fiber',
+      'complete-sodium',
+      'complete-additives',
+      'complete-allergens',
+      'complete-picture-0',
+      'complete-picture-1',
+      'complete-picture-2',
+      'complete-submit',
+    ];
+    const shown = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.testID === 'string' && order.includes(node.props.testID) && typeof node.type === 'string',
+    ).map((node) => node.props.testID as string);
     expect(shown.filter((id, index) => shown.indexOf(id) === index)).toEqual(order);
 
     await act(async () => fireEvent.press(field('complete-barcode')));
@@ -140,12 +170,19 @@ describe('CompleteProductScreen', () => {
     const [suggestion] = suggestionRequests();
     expect(suggestion.method).toBe('POST');
     expect(suggestion.headers['X-Authorization']).toMatch(/^fake-token-/);
-    expect(suggestion.parts).toEqual([['barcode', BARCODE], ['email', EMAIL], ['name', 'Biscuiți']]);
+    expect(suggestion.parts).toEqual([
+      ['barcode', BARCODE],
+      ['email', EMAIL],
+      ['name', 'Biscuiți'],
+    ]);
     expect(toJpeg).toHaveBeenCalledWith('file:///picked/product.jpg', { width: 1920 }, 0.7);
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].url).toBe('/api/suggestion/sug%2F7/upload_photo/');
     expect(uploads()[0].headers['X-Authorization']).toMatch(/^fake-token-/);
-    expect(uploads()[0].parts).toEqual([['idx', '0'], ['image', { fileName: 'product.jpg', type: 'image/jpeg' }]]);
+    expect(uploads()[0].parts).toEqual([
+      ['idx', '0'],
+      ['image', { fileName: 'product.jpg', type: 'image/jpeg' }],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(toasts()).toEqual([expect.stringMatching(/^Thank you for your contribution/)]);
   });
@@ -166,8 +203,14 @@ describe('CompleteProductScreen', () => {
     expect(conversionsBeforeUpload).toBe(-1);
     expect(toJpeg).toHaveBeenCalledTimes(2);
     expect(uploads().map((request) => request.parts)).toEqual([
-      [['idx', '0'], ['image', { fileName: 'product.jpg', type: 'image/jpeg' }]],
-      [['idx', '2'], ['image', { fileName: 'list.jpg', type: 'image/jpeg' }]],
+      [
+        ['idx', '0'],
+        ['image', { fileName: 'product.jpg', type: 'image/jpeg' }],
+      ],
+      [
+        ['idx', '2'],
+        ['image', { fileName: 'list.jpg', type: 'image/jpeg' }],
+      ],
     ]);
     expect(suggestionRequests()[0].parts).toContainEqual(['ingredients', 'lapte, sare']);
   });
@@ -186,7 +229,11 @@ describe('CompleteProductScreen', () => {
     await choosePicture(0, 'product.jpg');
     api.answer(suggestionAnswer);
     await submit();
-    expect(suggestionRequests()[0].parts).toEqual([['barcode', BARCODE], ['email', EMAIL], ['name', 'Lapte']]);
+    expect(suggestionRequests()[0].parts).toEqual([
+      ['barcode', BARCODE],
+      ['email', EMAIL],
+      ['name', 'Lapte'],
+    ]);
   });
 
   it.each<[string, string, () => Promise<void>, string[]]>([
@@ -223,27 +270,30 @@ describe('CompleteProductScreen', () => {
   it.each([
     ['is refused', { status: 500, json: { detail: 'down' } }],
     ['is answered without an id', { status: 201, json: { id: '' } }],
-  ])('shows "serverError" and the form again with its values when the suggestion %s; nothing is uploaded', async (_case, answer) => {
-    openSignedIn({ name: 'Lapte' });
-    tick('complete-quantity');
-    type('complete-quantity', '1l');
-    await choosePicture(0, 'product.jpg');
-    api.answer(answer);
-    await submit();
-    expect(toasts()).toEqual([SERVER_ERROR]);
-    expect(uploads()).toHaveLength(0);
-    expect(toJpeg).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(reportedErrors).toHaveLength(1);
-    expect(field('complete-quantity').props.value).toBe('1l');
-    expect(screen.getByTestId('complete-picture-0-picture')).toBeTruthy();
+  ])(
+    'shows "serverError" and the form again with its values when the suggestion %s; nothing is uploaded',
+    async (_case, answer) => {
+      openSignedIn({ name: 'Lapte' });
+      tick('complete-quantity');
+      type('complete-quantity', '1l');
+      await choosePicture(0, 'product.jpg');
+      api.answer(answer);
+      await submit();
+      expect(toasts()).toEqual([SERVER_ERROR]);
+      expect(uploads()).toHaveLength(0);
+      expect(toJpeg).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(reportedErrors).toHaveLength(1);
+      expect(field('complete-quantity').props.value).toBe('1l');
+      expect(screen.getByTestId('complete-picture-0-picture')).toBeTruthy();
 
-    // A new press sends the same values as a new suggestion.
-    api.answer(suggestionAnswer);
-    await submit();
-    expect(suggestionRequests()[1].parts).toEqual(suggestionRequests()[0].parts);
-    expect(uploads()).toHaveLength(1);
-  });
+      // A new press sends the same values as a new suggestion.
+      api.answer(suggestionAnswer);
+      await submit();
+      expect(suggestionRequests()[1].parts).toEqual(suggestionRequests()[0].parts);
+      expect(uploads()).toHaveLength(1);
+    },
+  );
 
   it('shows "serverError" and the form again when a conversion fails, after every conversion has ended', async () => {
     openSignedIn({ name: 'Lapte' });
@@ -254,7 +304,10 @@ describe('CompleteProductScreen', () => {
     let finishSecond = () => undefined as void;
     toJpeg
       .mockRejectedValueOnce(new Error('cannot decode'))
-      .mockImplementationOnce(() => new Promise((resolve) => (finishSecond = () => resolve({ uri: 'file:///cache/b.jpg', width: 1, height: 1 }))));
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (finishSecond = () => resolve({ uri: 'file:///cache/b.jpg', width: 1, height: 1 }))),
+      );
     api.answer(suggestionAnswer);
     await submit();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -276,7 +329,10 @@ describe('CompleteProductScreen', () => {
     api.answer({ status: 500, json: {} });
     api.answer({ status: 201, json: {} });
     await submit();
-    expect(uploads().map((request) => request.parts?.[0])).toEqual([['idx', '0'], ['idx', '2']]);
+    expect(uploads().map((request) => request.parts?.[0])).toEqual([
+      ['idx', '0'],
+      ['idx', '2'],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(toasts()).toEqual([SERVER_ERROR]);
     expect(reportedErrors).toHaveLength(1);
@@ -311,24 +367,32 @@ describe('CompleteProductScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(uploads()).toHaveLength(1);
     await act(async () => releaseFirst());
-    await waitFor(() => expect(uploads().map((request) => request.parts?.[0])).toEqual([['idx', '0'], ['idx', '2']]));
+    await waitFor(() =>
+      expect(uploads().map((request) => request.parts?.[0])).toEqual([
+        ['idx', '0'],
+        ['idx', '2'],
+      ]),
+    );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
   });
 
   it.each([
     ['every upload succeeds', { status: 201, json: {} }, /^Thank you for your contribution/],
     ['the upload fails', { status: 500, json: {} }, SERVER_ERROR],
-  ])('left during the loader, when %s: the uploads finish and the outcome is told, but Home is not opened', async (_case, uploadAnswer, told) => {
-    const { unmount } = openSignedIn({ name: 'Lapte' });
-    await choosePicture(0, 'product.jpg');
-    const releaseSuggestion = api.answer(suggestionAnswer, { hold: true });
-    api.answer(uploadAnswer);
-    await submit();
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-    unmount();
-    await act(async () => releaseSuggestion());
-    await waitFor(() => expect(toasts()).toEqual([expect.stringMatching(told)]));
-    expect(uploads()).toHaveLength(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'left during the loader, when %s: the uploads finish and the outcome is told, but Home is not opened',
+    async (_case, uploadAnswer, told) => {
+      const { unmount } = openSignedIn({ name: 'Lapte' });
+      await choosePicture(0, 'product.jpg');
+      const releaseSuggestion = api.answer(suggestionAnswer, { hold: true });
+      api.answer(uploadAnswer);
+      await submit();
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      unmount();
+      await act(async () => releaseSuggestion());
+      await waitFor(() => expect(toasts()).toEqual([expect.stringMatching(told)]));
+      expect(uploads()).toHaveLength(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });

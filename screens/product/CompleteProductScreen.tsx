@@ -111,7 +111,11 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
   return (
     <QueryPageLoader isLoading={isBusy}>
       {() => (
-        <ScrollView testID="complete-product-form" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        <ScrollView
+          testID="complete-product-form"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+        >
           <Text style={styles.heading}>{t('completeMissingInformation')}</Text>
           <Text style={styles.neutral}>{t('completeFieldsWithMissingInformation')}</Text>
           <Text style={styles.bold}>{t('generalInformation')}</Text>
@@ -131,7 +135,14 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
           >
             {/* The field only shows the code: the touch, and the name, belong to the press area around it. */}
             <View pointerEvents="none" {...inertProps(true)}>
-              <TextField testID="complete-barcode-field" preset="default" label={t('barcode')} readonly focusable={false} value={barcode} />
+              <TextField
+                testID="complete-barcode-field"
+                preset="default"
+                label={t('barcode')}
+                readonly
+                focusable={false}
+                value={barcode}
+              />
             </View>
           </Pressable>
           {textField('manufacturer', t('manufacturer'), 'complete-manufacturer')}
@@ -190,7 +201,12 @@ export function CompleteProductScreen({ route, navigation }: ScreenProps<'Comple
                 );
               })}
           </View>
-          <FilledButton testID="complete-submit" label={t('submit')} color={colors.primary} onPress={() => void handleSubmit()} />
+          <FilledButton
+            testID="complete-submit"
+            label={t('submit')}
+            color={colors.primary}
+            onPress={() => void handleSubmit()}
+          />
         </ScrollView>
       )}
     </QueryPageLoader>

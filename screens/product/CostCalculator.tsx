@@ -7,7 +7,10 @@ import { colors } from '../../components/theme';
 import { costRows, currencies, useCostCalculator } from './costCalculator';
 import type { PriceUnitEntry } from './eprelQueries';
 
-const currencyItems: PickerItem<string>[] = currencies.map(({ id, international }) => ({ value: id, label: international }));
+const currencyItems: PickerItem<string>[] = currencies.map(({ id, international }) => ({
+  value: id,
+  label: international,
+}));
 
 /** The running cost of each use mode of an appliance, at the user's price per kWh. */
 export function CostCalculator({ pricesPerUnit }: { pricesPerUnit: readonly PriceUnitEntry[] }) {

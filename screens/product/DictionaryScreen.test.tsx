@@ -44,7 +44,11 @@ describe('DictionaryScreen', () => {
     await screen.findByTestId('dictionary-group-0');
     expect(api.requests).toHaveLength(1);
     const [request] = api.requests;
-    expect(request).toMatchObject({ method: 'GET', url: '/api/dictionary', params: { q: 'acid citric ä', language: 'RO' } });
+    expect(request).toMatchObject({
+      method: 'GET',
+      url: '/api/dictionary',
+      params: { q: 'acid citric ä', language: 'RO' },
+    });
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('x-authorization');
     expect(field().props.value).toBe('Acid CITRIC Ä');
   });
@@ -75,7 +79,10 @@ describe('DictionaryScreen', () => {
   it.each([
     ['groups that all have no definitions', nothing],
     ['no groups', []],
-    ['groups whose definitions are missing or not a list', [{ title: 'dictionaryCategoryAdditives' }, { ...terms, definitions: 'none' }, null]],
+    [
+      'groups whose definitions are missing or not a list',
+      [{ title: 'dictionaryCategoryAdditives' }, { ...terms, definitions: 'none' }, null],
+    ],
   ])('answers of %s show the search help', async (_name, answer) => {
     api.answer({ json: answer });
     showScreen('zzz');
@@ -146,15 +153,18 @@ describe('DictionaryScreen', () => {
     ['an error status', { status: 500, json: { detail: 'boom' } }],
     ['no answer', { networkError: true as const }],
     ['an answer that is not a list', { json: { detail: 'maintenance' } }],
-  ])('after %s on every retry, the first read shows the error view in place of the whole page', async (_name, answer) => {
-    for (let i = 0; i < 4; i++) api.answer(answer);
-    showScreen('e150');
-    expect(await screen.findByTestId('page-error')).toBeTruthy();
-    // The cache's own policy: three retries after the first try.
-    expect(api.requests).toHaveLength(4);
-    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
-    expect(screen.queryByTestId('dictionary-search')).toBeNull();
-  });
+  ])(
+    'after %s on every retry, the first read shows the error view in place of the whole page',
+    async (_name, answer) => {
+      for (let i = 0; i < 4; i++) api.answer(answer);
+      showScreen('e150');
+      expect(await screen.findByTestId('page-error')).toBeTruthy();
+      // The cache's own policy: three retries after the first try.
+      expect(api.requests).toHaveLength(4);
+      expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+      expect(screen.queryByTestId('dictionary-search')).toBeNull();
+    },
+  );
 
   it('a later read that still fails after the retries replaces the results and the field by the error view', async () => {
     api.answer({ json: [additives] });

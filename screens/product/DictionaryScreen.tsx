@@ -92,11 +92,7 @@ export function DictionaryScreen({ route }: ScreenProps<'Dictionary'>) {
   return (
     <QueryPageLoader testID="screen-Dictionary" isLoading={dictionary.isLoading} isError={dictionary.isError}>
       {() => (
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.searchBox}>
             <SearchInput
               testID="dictionary-search"

@@ -37,7 +37,9 @@ export function computeNutrimentPerQuantity(value: number | null | undefined, qu
 function formatUnits(units: [unit: 'hour' | 'minute', amount: number][], language: string): string {
   const format = (locale: string) =>
     new Intl.ListFormat(locale, { style: 'narrow', type: 'conjunction' }).format(
-      units.map(([unit, amount]) => new Intl.NumberFormat(locale, { style: 'unit', unit, unitDisplay: 'long' }).format(amount)),
+      units.map(([unit, amount]) =>
+        new Intl.NumberFormat(locale, { style: 'unit', unit, unitDisplay: 'long' }).format(amount),
+      ),
     );
   try {
     return format(language);
@@ -112,7 +114,9 @@ export function EffortCalculator({ salt, sugar, calories }: EffortCalculatorProp
               <CommunityIcon name={ACTIVITY_ICONS[activity]} size={32} color={colors.neutralIcon} />
               <Text testID={`effort-${activity}`} style={styles.activityText}>
                 {`${t(activity)} `}
-                <Text style={styles.bold}>{computeTimeForCalories(scaledCalories, ACTIVITY_RATES[activity], i18n.language)}</Text>
+                <Text style={styles.bold}>
+                  {computeTimeForCalories(scaledCalories, ACTIVITY_RATES[activity], i18n.language)}
+                </Text>
               </Text>
             </View>
           </Fragment>

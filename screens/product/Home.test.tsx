@@ -26,12 +26,10 @@ const router = jest.mocked(handleProductDataRedirect);
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderHome({ seen = 'true' as string | null | Error } = {}) {
-  jest
-    .spyOn(storage, 'getItem')
-    .mockImplementation(async () => {
-      if (seen instanceof Error) throw seen;
-      return seen;
-    });
+  jest.spyOn(storage, 'getItem').mockImplementation(async () => {
+    if (seen instanceof Error) throw seen;
+    return seen;
+  });
   const { navigation } = renderScreen(Home, 'Home', {
     wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
   });
@@ -101,7 +99,9 @@ describe('Home', () => {
     const navigate = await renderHome();
     expect(screen.queryByTestId('home-contest-banner')).toBeNull();
 
-    await act(() => useGeneralStore.setState({ metadata: { profile: { country: 'RO' } as never, contests: [contest] } }));
+    await act(() =>
+      useGeneralStore.setState({ metadata: { profile: { country: 'RO' } as never, contests: [contest] } }),
+    );
     expect(screen.getByTestId('home-contest-banner')).toHaveTextContent(/Summer contest.*Win a bike/);
     fireEvent.press(screen.getByTestId('home-contest-banner'));
     expect(navigate).toHaveBeenLastCalledWith('ContestTerms', { id: 7 });
@@ -121,16 +121,19 @@ describe('Home', () => {
     it.each([
       ['the router places nothing', false, true],
       ['the router opened a screen', true, false],
-    ])('hands the text unchanged to the router, and opens the dictionary when %s', async (_, placed, opensDictionary) => {
-      router.mockResolvedValue(placed);
-      const navigate = await renderHome();
-      search(' 5941234 ');
-      fireEvent(screen.getByTestId('home-search'), 'submitEditing');
-      await act(async () => undefined);
-      expect(router).toHaveBeenCalledWith(' 5941234 ', expect.objectContaining({ navigate }));
-      expect(navigate.mock.calls.some(([route]) => route === 'Dictionary')).toBe(opensDictionary);
-      if (opensDictionary) expect(navigate).toHaveBeenLastCalledWith('Dictionary', { search: ' 5941234 ' });
-    });
+    ])(
+      'hands the text unchanged to the router, and opens the dictionary when %s',
+      async (_, placed, opensDictionary) => {
+        router.mockResolvedValue(placed);
+        const navigate = await renderHome();
+        search(' 5941234 ');
+        fireEvent(screen.getByTestId('home-search'), 'submitEditing');
+        await act(async () => undefined);
+        expect(router).toHaveBeenCalledWith(' 5941234 ', expect.objectContaining({ navigate }));
+        expect(navigate.mock.calls.some(([route]) => route === 'Dictionary')).toBe(opensDictionary);
+        if (opensDictionary) expect(navigate).toHaveBeenLastCalledWith('Dictionary', { search: ' 5941234 ' });
+      },
+    );
 
     it('locks the field and shows a spinner while routing, so a second search cannot start', async () => {
       let answer!: (placed: boolean) => void;

@@ -119,7 +119,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onSubmitEditing={() => void handleSearchByBarCodeOrOthers()}
           trailingAccessory={
             isBusy ? (
-              <ActivityIndicator aria-label={t('loading')} testID="home-search-busy" color={colors.primary} style={styles.searchButton} />
+              <ActivityIndicator
+                aria-label={t('loading')}
+                testID="home-search-busy"
+                color={colors.primary}
+                style={styles.searchButton}
+              />
             ) : (
               <Pressable
                 testID="home-search-submit"
@@ -142,7 +147,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         <Pressable testID="home-guide" accessibilityRole="link" hitSlop={8} onPress={() => openGuide(pages)}>
           <Text style={styles.link}>{t('guide')}</Text>
         </Pressable>
-        <Pressable testID="home-share" accessibilityRole="button" hitSlop={8} style={styles.share} onPress={() => shareApp(pages)}>
+        <Pressable
+          testID="home-share"
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.share}
+          onPress={() => shareApp(pages)}
+        >
           {/* "Share" is the same word in every language. */}
           <Text style={styles.link}>Share</Text>
           <Ionicons name="share-social" size={20} color={colors.primary} />

@@ -26,7 +26,13 @@ function CountColumn({ count, label, testID }: { count: number; label: string; t
   );
 }
 
-function ScanResult({ result, onSelectAdditive }: { result: IngredientScanResult; onSelectAdditive: (code: string) => void }) {
+function ScanResult({
+  result,
+  onSelectAdditive,
+}: {
+  result: IngredientScanResult;
+  onSelectAdditive: (code: string) => void;
+}) {
   const { t } = useTranslation();
   const { additives, allergens } = result;
   return (
@@ -36,7 +42,9 @@ function ScanResult({ result, onSelectAdditive }: { result: IngredientScanResult
         <CountColumn testID="ingredients-additive-count" count={additives.length} label={t('additives')} />
         <View style={styles.resultRight}>
           {additives.length > 0 ? (
-            additives.map((code, index) => <AdditiveItem key={`${code}-${index}`} code={code} onPress={onSelectAdditive} />)
+            additives.map((code, index) => (
+              <AdditiveItem key={`${code}-${index}`} code={code} onPress={onSelectAdditive} />
+            ))
           ) : (
             <Text style={styles.text}>{t('noAdditivesIdentified')}</Text>
           )}

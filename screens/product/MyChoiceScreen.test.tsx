@@ -127,7 +127,10 @@ describe('MyChoiceScreen', () => {
     api.answer({ json: stored });
     fireEvent.press(saveButton());
     await waitFor(() => expect(api.requests).toHaveLength(3));
-    expect(sentDocument(2)).toEqual({ ...stored, preferences: { maxEnergy: 250, unwantedAdditives: ['E330', 'E100', 'E200'], unwantedAllergens: [] } });
+    expect(sentDocument(2)).toEqual({
+      ...stored,
+      preferences: { maxEnergy: 250, unwantedAdditives: ['E330', 'E100', 'E200'], unwantedAllergens: [] },
+    });
   });
 
   it.each([
@@ -199,9 +202,17 @@ describe('MyChoiceScreen', () => {
 
 describe('the form’s pieces', () => {
   it('stores an emptied field as absent and a text that is no number as null', () => {
-    expect(JSON.stringify(preferencesToSave({ maxSalt: undefined, maxSugars: NaN, maxEnergy: 0, unwantedAdditives: [], unwantedAllergens: [54] }))).toBe(
-      '{"maxSugars":null,"maxEnergy":0,"unwantedAdditives":[],"unwantedAllergens":[54]}',
-    );
+    expect(
+      JSON.stringify(
+        preferencesToSave({
+          maxSalt: undefined,
+          maxSugars: NaN,
+          maxEnergy: 0,
+          unwantedAdditives: [],
+          unwantedAllergens: [54],
+        }),
+      ),
+    ).toBe('{"maxSugars":null,"maxEnergy":0,"unwantedAdditives":[],"unwantedAllergens":[54]}');
   });
 
   it('lists every additive in code order with its name, and the 13 allergens', () => {
@@ -212,6 +223,10 @@ describe('the form’s pieces', () => {
     expect(codes.indexOf('E101')).toBeLessThan(codes.indexOf('E110'));
     expect(codes.indexOf('E200')).toBeLessThan(codes.indexOf('E1422'));
     expect(items.find((item) => item.value === 'E330')?.label).toBe('E330 - <additiveE330Name>');
-    expect(allergenItems(t, 'en').map((item) => item.value).sort()).toEqual([54, 56, 58, 59, 60, 61, 62, 71, 72, 74, 75, 76, 77]);
+    expect(
+      allergenItems(t, 'en')
+        .map((item) => item.value)
+        .sort(),
+    ).toEqual([54, 56, 58, 59, 60, 61, 62, 71, 72, 74, 75, 76, 77]);
   });
 });

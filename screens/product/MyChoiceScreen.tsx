@@ -30,7 +30,10 @@ export function allergenItems(t: T, language: string): PickerItem<number>[] {
 
 /** A score's values from 1 (A) to the worst, labelled with the score's name; the same in every language. */
 function scoreItems(name: string, worst: number): PickerItem<number>[] {
-  return Array.from({ length: worst }, (_, index) => ({ value: index + 1, label: `${name} ${getScoreLabel(index + 1)}` }));
+  return Array.from({ length: worst }, (_, index) => ({
+    value: index + 1,
+    label: `${name} ${getScoreLabel(index + 1)}`,
+  }));
 }
 
 const VALDEX_ITEMS = scoreItems('Valdex', 5);
@@ -46,8 +49,16 @@ const NUMBER_FIELDS = {
 
 const SCORE_FIELDS = {
   minimumValdex: { label: 'preferencesMinimumValdex', items: VALDEX_ITEMS, testID: 'my-choice-minimum-valdex' },
-  minimumProValdex: { label: 'preferencesMinimumProValdex', items: PRO_VALDEX_ITEMS, testID: 'my-choice-minimum-pro-valdex' },
-  minimumEcoValdex: { label: 'preferencesMinimumEcoValdex', items: ECO_VALDEX_ITEMS, testID: 'my-choice-minimum-eco-valdex' },
+  minimumProValdex: {
+    label: 'preferencesMinimumProValdex',
+    items: PRO_VALDEX_ITEMS,
+    testID: 'my-choice-minimum-pro-valdex',
+  },
+  minimumEcoValdex: {
+    label: 'preferencesMinimumEcoValdex',
+    items: ECO_VALDEX_ITEMS,
+    testID: 'my-choice-minimum-eco-valdex',
+  },
 } as const;
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);

@@ -21,7 +21,15 @@ interface ProductHeaderProps extends ViewProps {
 }
 
 /** The top of the product and book views: picture, name, subtitle and code. */
-export function ProductHeader({ image, title, subtitle, barcode, testID = 'product-header', style, ...rest }: ProductHeaderProps) {
+export function ProductHeader({
+  image,
+  title,
+  subtitle,
+  barcode,
+  testID = 'product-header',
+  style,
+  ...rest
+}: ProductHeaderProps) {
   const { t } = useTranslation();
   return (
     <View {...rest} testID={testID} style={[styles.container, style]}>
@@ -44,15 +52,13 @@ export function ProductHeader({ image, title, subtitle, barcode, testID = 'produ
             {title}
           </Text>
         )}
-        {typeof subtitle === 'string' ? (
-          !!subtitle && (
-            <Text testID={`${testID}-subtitle`} style={styles.subtitle}>
-              {subtitle}
-            </Text>
-          )
-        ) : (
-          subtitle
-        )}
+        {typeof subtitle === 'string'
+          ? !!subtitle && (
+              <Text testID={`${testID}-subtitle`} style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            )
+          : subtitle}
         {!!barcode && (
           <Pressable
             testID={`${testID}-barcode`}

@@ -35,7 +35,8 @@ const page = (results: WasteOperator[], nextPage?: number) => ({
   json: {
     count: 99,
     results,
-    next: nextPage === undefined ? null : `https://api.test/api/waste-operator?country=RO&page=${nextPage}&page_size=10`,
+    next:
+      nextPage === undefined ? null : `https://api.test/api/waste-operator?country=RO&page=${nextPage}&page_size=10`,
     previous: null,
   },
 });
@@ -49,7 +50,9 @@ const choose = (picker: string, value: string | number, search?: string) => {
 const regionIdsOffered = (search?: string) => {
   fireEvent.press(screen.getByTestId('recycle-region'));
   if (search !== undefined) fireEvent.changeText(screen.getByTestId('recycle-region-search'), search);
-  const ids = screen.queryAllByTestId(/^recycle-region-item-/).map((item) => Number(item.props.testID.split('-').pop()));
+  const ids = screen
+    .queryAllByTestId(/^recycle-region-item-/)
+    .map((item) => Number(item.props.testID.split('-').pop()));
   fireEvent.press(screen.getByTestId('recycle-region-top-bar-cancel'));
   return ids;
 };
@@ -161,7 +164,10 @@ describe('RecycleScreen', () => {
   });
 
   it('opens the directions to the tapped operator outside the app; a refusal shows nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser')).mockResolvedValue(true);
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValueOnce(new Error('no browser'))
+      .mockResolvedValue(true);
     api.answer(page([operator(1), operator(2, { name: 'Eco & Co', locality: null, street: '' })]));
     showScreen();
     await screen.findByTestId(row(1));

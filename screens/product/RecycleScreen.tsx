@@ -34,7 +34,9 @@ function OperatorRow({ operator }: { operator: WasteOperator }) {
       <View style={styles.texts}>
         <Text style={styles.name}>{operator.name}</Text>
         <Text style={styles.address}>{addressLine(operator)}</Text>
-        <Text style={styles.code}>{operator.code === undefined || operator.code === null ? '' : String(operator.code)}</Text>
+        <Text style={styles.code}>
+          {operator.code === undefined || operator.code === null ? '' : String(operator.code)}
+        </Text>
       </View>
       <Ionicons name="navigate-circle" size={48} color={colors.primary} />
     </Pressable>

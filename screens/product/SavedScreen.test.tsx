@@ -42,7 +42,14 @@ afterEach(() => {
 
 const showScreen = () => renderScreen(SavedScreen, 'Saved', { navigation, client });
 
-const entry = (code: string, fields: Record<string, unknown>) => ({ code, salt: 0, sugars: 0, energy: 0, additives: [], ...fields });
+const entry = (code: string, fields: Record<string, unknown>) => ({
+  code,
+  salt: 0,
+  sugars: 0,
+  energy: 0,
+  additives: [],
+  ...fields,
+});
 const [A, B, C] = ['A', 'B', 'C'].map((code) => entry(code, { name: code }));
 
 const stored = {
@@ -51,7 +58,14 @@ const stored = {
     entry('3', { name: 'apa', manufacturer: 'Izvor', quantity: '2l' }),
     entry('1', { name: 'Café Noir', salt: 0.5, sugars: 2, energy: 120, additives: ['E330', 'E100'] }),
     entry('1', { name: 'Café Noir, second entry' }),
-    entry('2', { name: 'Zacuscă', manufacturer: 'Bunica', quantity: '300g', salt: 1.25, energy: 80, additives: ['E330', 'E999X'] }),
+    entry('2', {
+      name: 'Zacuscă',
+      manufacturer: 'Bunica',
+      quantity: '300g',
+      salt: 1.25,
+      energy: 80,
+      additives: ['E330', 'E999X'],
+    }),
   ],
   theme: 'light',
 };
@@ -65,9 +79,12 @@ const textOf = (node: unknown): string =>
         ? textOf((node as { props: { children?: unknown } }).props.children)
         : '';
 const shownText = (testID: string) => textOf(screen.getByTestId(testID).props.children);
-const listedCodes = () => screen.queryAllByTestId(/^saved-item-[^-]+$/).map((row) => row.props.testID.slice('saved-item-'.length));
+const listedCodes = () =>
+  screen.queryAllByTestId(/^saved-item-[^-]+$/).map((row) => row.props.testID.slice('saved-item-'.length));
 const sentDocument = (index: number) => JSON.parse(api.requests[index].body ?? 'null');
-const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color ?? StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color ??
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 // Under a full parallel run the first read can take well over the default second to show: wait for
 // the page itself, as long as the test may run.
@@ -204,7 +221,10 @@ describe('SavedScreen', () => {
   it('a removal pressed before this visit’s read has answered waits for it and is built on it', async () => {
     // An earlier visit left this copy in the cache; since then another writer changed the document.
     signIn('Ana@Example.ro');
-    client.setQueryData(['userSettings', 'ana@example.ro'], shapeSettings({ preferences: { maxSalt: 1 }, products: [A, B] }));
+    client.setQueryData(
+      ['userSettings', 'ana@example.ro'],
+      shapeSettings({ preferences: { maxSalt: 1 }, products: [A, B] }),
+    );
     const release = api.answer({ json: { preferences: { maxSalt: 2 }, products: [A, B, C] } }, { hold: true });
     showScreen();
     fireEvent.press(await screen.findByTestId('saved-item-A-remove', undefined, PAGE_SHOWN));

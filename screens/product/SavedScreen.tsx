@@ -104,7 +104,9 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
       index={index}
       item={item}
       isSelected={selected.includes(item.code)}
-      onValueChange={(isSelected) => (isSelected ? saved.handleSelectProduct(item.code) : saved.handleUnselectProduct(item.code))}
+      onValueChange={(isSelected) =>
+        isSelected ? saved.handleSelectProduct(item.code) : saved.handleUnselectProduct(item.code)
+      }
       onRemove={(code) => void saved.handleRemoveProduct(code)}
       onDetails={(code) => navigation.navigate('ViewProduct', { code })}
     />
@@ -131,7 +133,9 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
               contentContainerStyle={styles.list}
             />
           )}
-          {selected.length > 0 && <Calculator selected={selected} products={products} preferences={saved.preferences} />}
+          {selected.length > 0 && (
+            <Calculator selected={selected} products={products} preferences={saved.preferences} />
+          )}
         </View>
       )}
     </QueryPageLoader>
@@ -150,7 +154,13 @@ const styles = StyleSheet.create({
   summary: { color: colors.neutralText },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  smallButton: { borderWidth: 1, borderColor: colors.primary, borderRadius: 15, paddingVertical: 4, paddingHorizontal: 12 },
+  smallButton: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 15,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
   smallButtonText: { color: colors.primary, fontSize: 13, fontWeight: 'bold' },
   removeButton: { borderColor: colors.danger },
   removeText: { color: colors.danger },

@@ -89,32 +89,38 @@ describe('ScanBarcode', () => {
     ['is refused', 'noPermission', 'refused' as const],
     ['fails', 'noPermission', new Error('camera service gone')],
     ['finds no camera', 'serverError', 'noCamera' as const],
-  ])('a permission request that %s goes back, then shows "error" / "%s", never the camera', async (_, message, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakeCamera.answerPermission(answer);
-    const { navigation } = await renderScanner();
+  ])(
+    'a permission request that %s goes back, then shows "error" / "%s", never the camera',
+    async (_, message, answer) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakeCamera.answerPermission(answer);
+      const { navigation } = await renderScanner();
 
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(jest.mocked(dialog.showMessage).mock.calls).toEqual([[t('error'), t(message)]]);
-    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(dialog.showMessage).mock.invocationCallOrder[0],
-    );
-    expect(screen.getByText(t('noPermission'))).toBeTruthy();
-    expect(fakeCamera.count()).toBe(0);
-  });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(jest.mocked(dialog.showMessage).mock.calls).toEqual([[t('error'), t(message)]]);
+      expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(dialog.showMessage).mock.invocationCallOrder[0],
+      );
+      expect(screen.getByText(t('noPermission'))).toBeTruthy();
+      expect(fakeCamera.count()).toBe(0);
+    },
+  );
 
-  it.each(leavings)('a refusal that answers once the scanner is %s goes nowhere and shows nothing', async (_, leave) => {
-    let refuse = () => undefined as void;
-    fakeCamera.answerPermission(new Promise((resolve) => (refuse = () => resolve('refused'))));
-    const scanner = await renderScanner();
+  it.each(leavings)(
+    'a refusal that answers once the scanner is %s goes nowhere and shows nothing',
+    async (_, leave) => {
+      let refuse = () => undefined as void;
+      fakeCamera.answerPermission(new Promise((resolve) => (refuse = () => resolve('refused'))));
+      const scanner = await renderScanner();
 
-    leave(scanner);
-    await act(async () => refuse());
-    expect(scanner.navigation.goBack).not.toHaveBeenCalled();
-    expect(scanner.navigation.navigate).not.toHaveBeenCalled();
-    expect(dialog.showMessage).not.toHaveBeenCalled();
-  });
+      leave(scanner);
+      await act(async () => refuse());
+      expect(scanner.navigation.goBack).not.toHaveBeenCalled();
+      expect(scanner.navigation.navigate).not.toHaveBeenCalled();
+      expect(dialog.showMessage).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(leavings)('once the scanner is %s, its routing is told so and late codes are not read', async (_, leave) => {
     const held = holdRouter();
@@ -144,24 +150,27 @@ describe('ScanBarcode', () => {
   it.each([
     [false, []],
     [true, [['CompleteProduct', { barcode: CODE }]]],
-  ])('the not-found panel (signed in: %s) offers completion only to users, ingredients to all', async (isSignedIn, completion) => {
-    useGeneralStore.setState({ isSignedIn });
-    router.mockResolvedValue(false);
-    const { navigate } = await renderScanner();
-    await scan(CODE);
+  ])(
+    'the not-found panel (signed in: %s) offers completion only to users, ingredients to all',
+    async (isSignedIn, completion) => {
+      useGeneralStore.setState({ isSignedIn });
+      router.mockResolvedValue(false);
+      const { navigate } = await renderScanner();
+      await scan(CODE);
 
-    expect(screen.getByText(`${t('attention')}!`)).toBeTruthy();
-    expect(screen.getByText(t('scanNotFoundDescription'))).toBeTruthy();
-    const complete = screen.getByTestId('scan-complete-product');
-    expect(complete).toHaveTextContent(t('completeMissingInformation'));
-    expect(complete.props.accessibilityState).toEqual(expect.objectContaining({ disabled: !isSignedIn }));
-    fireEvent.press(complete);
-    expect(navigate.mock.calls).toEqual(completion);
+      expect(screen.getByText(`${t('attention')}!`)).toBeTruthy();
+      expect(screen.getByText(t('scanNotFoundDescription'))).toBeTruthy();
+      const complete = screen.getByTestId('scan-complete-product');
+      expect(complete).toHaveTextContent(t('completeMissingInformation'));
+      expect(complete.props.accessibilityState).toEqual(expect.objectContaining({ disabled: !isSignedIn }));
+      fireEvent.press(complete);
+      expect(navigate.mock.calls).toEqual(completion);
 
-    navigate.mockClear();
-    fireEvent.press(screen.getByTestId('scan-identify-ingredients'));
-    expect(navigate.mock.calls).toEqual([['IdentifyIngredients']]);
-  });
+      navigate.mockClear();
+      fireEvent.press(screen.getByTestId('scan-identify-ingredients'));
+      expect(navigate.mock.calls).toEqual([['IdentifyIngredients']]);
+    },
+  );
 
   it('brings the camera back when the router placed a code but the screen stays, and reads the next code', async () => {
     const held = holdRouter();

@@ -54,14 +54,20 @@ describe('ScanJournalScreen', () => {
   });
 
   it.each([
-    ['the window regains focus', () => {
-      focusManager.setFocused(false);
-      focusManager.setFocused(true);
-    }],
-    ['the network comes back', () => {
-      onlineManager.setOnline(false);
-      onlineManager.setOnline(true);
-    }],
+    [
+      'the window regains focus',
+      () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      },
+    ],
+    [
+      'the network comes back',
+      () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
   ])('does not read the journal again while shown when %s', async (_case, happen) => {
     // The app's provider does this: the cache then follows focus and network changes.
     queryClient.mount();

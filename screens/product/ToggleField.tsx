@@ -17,7 +17,13 @@ interface ToggleFieldProps {
 }
 
 /** A tick box with a field beside it; the box's state is the widget's own. */
-export function ToggleField({ label, defaultChecked = false, onValueChange, children, testID = 'toggle-field' }: ToggleFieldProps) {
+export function ToggleField({
+  label,
+  defaultChecked = false,
+  onValueChange,
+  children,
+  testID = 'toggle-field',
+}: ToggleFieldProps) {
   const [checked, setChecked] = useState(defaultChecked);
   const toggle = () => {
     setChecked(!checked);

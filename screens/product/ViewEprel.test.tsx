@@ -64,9 +64,22 @@ const adapter: AxiosAdapter = async (request) => {
   const headers: Record<string, string> = {};
   if (answer.json !== undefined) headers['content-type'] = 'application/json';
   else if (answer.contentType) headers['content-type'] = answer.contentType;
-  const response = { data: answer.json === undefined ? '' : JSON.stringify(answer.json), status, statusText: '', headers, config: request, request: {} };
+  const response = {
+    data: answer.json === undefined ? '' : JSON.stringify(answer.json),
+    status,
+    statusText: '',
+    headers,
+    config: request,
+    request: {},
+  };
   if (request.validateStatus && !request.validateStatus(status)) {
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, request, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      request,
+      {},
+      response,
+    );
   }
   return response;
 };
@@ -98,7 +111,9 @@ describe('ViewEprel', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(await screen.findByTestId('eprel-view')).toBeTruthy();
     await settle();
-    expect(requests).toEqual(expect.arrayContaining([`GET /api/eprel/${CODE}/`, `HEAD ${sheet('EN')}`, `HEAD ${LABEL_PNG}`]));
+    expect(requests).toEqual(
+      expect.arrayContaining([`GET /api/eprel/${CODE}/`, `HEAD ${sheet('EN')}`, `HEAD ${LABEL_PNG}`]),
+    );
     expect(requests.filter((r) => r.includes('Fiche_'))).toEqual([`HEAD ${sheet('EN')}`]);
     expect(screen.getByTestId('eprel-model')).toHaveTextContent('KG39 Cool');
     expect(screen.getByTestId('eprel-supplier')).toHaveTextContent('Frostel');
@@ -170,7 +185,9 @@ describe('ViewEprel', () => {
     await settle();
     expect(screen.queryByTestId('eprel-label')).toBeNull();
     expect(screen.queryByTestId('eprel-manual')).toBeNull();
-    expect(requests.filter((r) => r.startsWith('HEAD')).sort()).toEqual([`HEAD ${sheet('EN')}`, `HEAD ${LABEL_PNG}`].sort());
+    expect(requests.filter((r) => r.startsWith('HEAD')).sort()).toEqual(
+      [`HEAD ${sheet('EN')}`, `HEAD ${LABEL_PNG}`].sort(),
+    );
   });
 
   it.each([

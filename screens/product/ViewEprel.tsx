@@ -25,7 +25,12 @@ import { phoneDialNumber, webSiteAddress } from './eprelLinks';
 import { generalRows, type LinkKind, manufacturerRows, priceUnitsOf, readEprel } from './eprelView';
 
 const CYAN = colors.cyanText;
-const SECTION = { cyan: colors.sectionLightCyan, blue: colors.sectionLightBlue, violet: colors.sectionLightViolet, yellow: colors.sectionYellow } as const;
+const SECTION = {
+  cyan: colors.sectionLightCyan,
+  blue: colors.sectionLightBlue,
+  violet: colors.sectionLightViolet,
+  yellow: colors.sectionYellow,
+} as const;
 const LINK = colors.link;
 
 function openLink(kind: LinkKind, value: string): void {

@@ -73,7 +73,9 @@ describe('ViewISBNScreen', () => {
     expect(screen.getByTestId('product-header-subtitle')).toHaveTextContent('Polirom');
     // The code the view was opened with, not the record's own identifiers.
     expect(screen.getByText(CODE)).toBeTruthy();
-    expect(screen.getByTestId('product-header-image-thumbnail').props.source).toEqual({ uri: book.volumeInfo.imageLinks.thumbnail });
+    expect(screen.getByTestId('product-header-image-thumbnail').props.source).toEqual({
+      uri: book.volumeInfo.imageLinks.thumbnail,
+    });
     expect(screen.getByTestId('rating-average')).toHaveTextContent('4.33');
     expect(screen.getByTestId('rating-count')).toHaveTextContent('12 customers rated this product');
     expect(screen.getByTestId('book-summary')).toHaveTextContent('A novel <b>of</b> Bucharest.');
@@ -141,7 +143,9 @@ describe('ViewISBNScreen', () => {
     api.answer({ status: 500, json: {} });
     await rate(4);
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong, please try again later', 'error'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Something went wrong, please try again later', 'error'),
+    );
     expect(api.requests).toHaveLength(2);
     expect(await storage.getItem(RATED_PRODUCTS_KEY)).toBeNull();
     expect(screen.getByTestId('rating-label')).toHaveTextContent('Rate product');

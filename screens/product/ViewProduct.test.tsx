@@ -90,7 +90,9 @@ describe('ViewProduct for a guest', () => {
     expect(screen.getByTestId('product-header-image-thumbnail').props.source).toEqual({ uri: biscuits.image });
 
     // Scores 2, 0 and 5: two pictures.
-    expect(screen.getByTestId('score-valdex').props.source.uri).toMatch(/\/kestrova-mobile\/scores\/valdex\/score_2\.png$/);
+    expect(screen.getByTestId('score-valdex').props.source.uri).toMatch(
+      /\/kestrova-mobile\/scores\/valdex\/score_2\.png$/,
+    );
     expect(screen.queryByTestId('score-pro-valdex')).toBeNull();
     expect(screen.getByTestId('score-eco-valdex').props.source.uri).toMatch(/\/eco-valdex\/score_5\.png$/);
 
@@ -98,7 +100,9 @@ describe('ViewProduct for a guest', () => {
     expect(screen.getByTestId('warning-salt')).toHaveTextContent(
       '5.01g Salt/100g/ml of product: By consuming 100g/ml of this product you are ignoring the WHO recommendation of max. 5g Salt per day',
     );
-    expect(screen.getByTestId('warning-sugars')).toHaveTextContent(/^28g Sugars\/100g\/ml of product: .* max\. 25g Sugars per day$/);
+    expect(screen.getByTestId('warning-sugars')).toHaveTextContent(
+      /^28g Sugars\/100g\/ml of product: .* max\. 25g Sugars per day$/,
+    );
     expect(screen.queryByTestId('warning-valdex')).toBeNull();
 
     // A guest sees every additive in green; a code the catalogue lacks is "Unknown" without a description.
@@ -121,7 +125,8 @@ describe('ViewProduct for a guest', () => {
 
     // The controls that need an account are disabled; the check against no preferences passes.
     expect(screen.getByTestId('thumbs-up')).toBeTruthy();
-    for (const id of ['product-your-choice', 'product-save', 'product-complete']) expect(screen.getByTestId(id)).toBeDisabled();
+    for (const id of ['product-your-choice', 'product-save', 'product-complete'])
+      expect(screen.getByTestId(id)).toBeDisabled();
     expect(screen.queryByTestId('product-recycle')).toBeNull();
   });
 
@@ -131,7 +136,14 @@ describe('ViewProduct for a guest', () => {
     await screen.findByTestId('product-view');
     expect(screen.getByTestId('product-header-no-image')).toBeTruthy();
     expect(screen.queryByTestId('product-subtitle')).toBeNull();
-    for (const id of ['section-warnings', 'section-additives', 'section-effort', 'section-ingredients', 'additives-chip', 'score-valdex']) {
+    for (const id of [
+      'section-warnings',
+      'section-additives',
+      'section-effort',
+      'section-ingredients',
+      'additives-chip',
+      'score-valdex',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     open('nutrition');
@@ -157,15 +169,21 @@ describe('ViewProduct for a signed-in user', () => {
   }
 
   it('checks the product against the preferences: colours, chip, thumbs, score warnings and the toast', async () => {
-    await openSignedIn({ preferences: { unwantedAdditives: ['E330'], maxAdditives: 2, minimumEcoValdex: 3, minimumValdex: 4 } });
+    await openSignedIn({
+      preferences: { unwantedAdditives: ['E330'], maxAdditives: 2, minimumEcoValdex: 3, minimumValdex: 4 },
+    });
     await waitFor(() => expect(screen.getByTestId('thumbs-down')).toBeTruthy());
-    expect([screen.getByTestId('additives-chip').props.style].flat().find((s) => s?.backgroundColor)?.backgroundColor).toBe(DANGER);
+    expect(
+      [screen.getByTestId('additives-chip').props.style].flat().find((s) => s?.backgroundColor)?.backgroundColor,
+    ).toBe(DANGER);
 
     open('additives');
     expect(colorOf('additive-E330')).toBe(DANGER);
     expect(colorOf('additive-E322')).toBe(productColors.green);
     open('warnings');
-    expect(screen.getByTestId('warning-ecoValdex')).toHaveTextContent('Product has a lower Eco Valdex than your preference (Eco Valdex C)');
+    expect(screen.getByTestId('warning-ecoValdex')).toHaveTextContent(
+      'Product has a lower Eco Valdex than your preference (Eco Valdex C)',
+    );
     expect(screen.queryByTestId('warning-valdex')).toBeNull();
 
     fireEvent.press(screen.getByTestId('product-your-choice'));
@@ -182,7 +200,19 @@ describe('ViewProduct for a signed-in user', () => {
 
     const savedDocument = {
       preferences: {},
-      products: [...others, { code: CODE, name: 'Biscuiți cu cacao', manufacturer: 'Dobrogea', quantity: '200g', salt: 5.01, sugars: 28, energy: 100, additives: ['E322', 'E330', 'E9999'] }],
+      products: [
+        ...others,
+        {
+          code: CODE,
+          name: 'Biscuiți cu cacao',
+          manufacturer: 'Dobrogea',
+          quantity: '200g',
+          salt: 5.01,
+          sugars: 28,
+          energy: 100,
+          additives: ['E322', 'E330', 'E9999'],
+        },
+      ],
       theme: 'light',
     };
     api.answer({ json: savedDocument });
@@ -225,7 +255,10 @@ describe('ViewProduct for a signed-in user', () => {
     signInFrom();
     api.answer({ json: biscuits });
     api.answer({ json: { products: [savedEntry(CODE, 'Old name'), savedEntry('111', 'Milk')] } });
-    const releaseResave = api.answer({ json: { products: [savedEntry('111', 'Milk'), savedEntry(CODE, 'Biscuiți cu cacao')], theme: 'dark' } }, { hold: true });
+    const releaseResave = api.answer(
+      { json: { products: [savedEntry('111', 'Milk'), savedEntry(CODE, 'Biscuiți cu cacao')], theme: 'dark' } },
+      { hold: true },
+    );
     showScreen();
     await screen.findByTestId('product-view');
     await waitFor(() => expect(api.requests).toHaveLength(3));
@@ -250,7 +283,9 @@ describe('ViewProduct for a signed-in user', () => {
     api.answer({ json: { products: [savedEntry(CODE, 'Biscuiți cu cacao'), savedEntry(CODE, 'twice')] } });
     await act(async () => fireEvent.press(screen.getByTestId('product-save')));
     await waitFor(() => expect(toasts()).toEqual(['Product was saved to favorites']));
-    expect(client.getQueryData(key)).toEqual({ products: [{ ...savedEntry(CODE, 'Biscuiți cu cacao'), fullName: 'Biscuiți cu cacao' }] });
+    expect(client.getQueryData(key)).toEqual({
+      products: [{ ...savedEntry(CODE, 'Biscuiți cu cacao'), fullName: 'Biscuiți cu cacao' }],
+    });
   });
 
   it('a failed settings read is logged, reported and told; the view goes on unsaved and writes nothing', async () => {
@@ -300,7 +335,7 @@ describe('ViewProduct for a signed-in user', () => {
     }
   });
 
-  it('opens the completion form with the view\'s code and the record', async () => {
+  it("opens the completion form with the view's code and the record", async () => {
     await openSignedIn({});
     fireEvent.press(screen.getByTestId('product-complete'));
     expect(navigation.navigate).toHaveBeenCalledWith('CompleteProduct', { barcode: CODE, product: biscuits });

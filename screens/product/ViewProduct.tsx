@@ -122,10 +122,20 @@ function ProductDetails({
           selected
           selectedColor={isOk ? productColors.lightSuccess : productColors.lightDanger}
           icon={(color) => (
-            <Ionicons testID={isOk ? 'thumbs-up' : 'thumbs-down'} name={isOk ? 'thumbs-up' : 'thumbs-down'} size={24} color={color} />
+            <Ionicons
+              testID={isOk ? 'thumbs-up' : 'thumbs-down'}
+              name={isOk ? 'thumbs-up' : 'thumbs-down'}
+              size={24}
+              color={color}
+            />
           )}
           disabled={!isSignedIn}
-          onPress={() => showToast(t(isOk ? 'productMeetsYourPreferences' : 'productDoesNotMeetYourPreferences'), isOk ? 'success' : 'error')}
+          onPress={() =>
+            showToast(
+              t(isOk ? 'productMeetsYourPreferences' : 'productDoesNotMeetYourPreferences'),
+              isOk ? 'success' : 'error',
+            )
+          }
         />
         <TopIconButton
           testID="product-save"
@@ -218,7 +228,9 @@ function ProductDetails({
           </ColoredCollapse>
         )}
         <CompleteProductButton testID="product-complete" isSignedIn={isSignedIn} onPress={onCompleteProduct} />
-        {offersRecycle(product, country) && <OutlinedButton testID="product-recycle" label={t('recycle')} onPress={onRecycle} />}
+        {offersRecycle(product, country) && (
+          <OutlinedButton testID="product-recycle" label={t('recycle')} onPress={onRecycle} />
+        )}
       </View>
     </ScrollView>
   );

@@ -21,9 +21,12 @@ describe('createTransformDate', () => {
     expect(fullDate('2004-05-17')).toBe('17 Mai 2004');
   });
 
-  it.each([['circa 2004'], ['2004-02-31'], ['2004-13'], ['17.05.2004']])('shows %s, not an ISO date, as sent', (text) => {
-    expect(fullDate(text)).toBe(text);
-  });
+  it.each([['circa 2004'], ['2004-02-31'], ['2004-13'], ['17.05.2004']])(
+    'shows %s, not an ISO date, as sent',
+    (text) => {
+      expect(fullDate(text)).toBe(text);
+    },
+  );
 });
 
 describe('transformArray', () => {

@@ -38,7 +38,11 @@ describe('isFilled', () => {
 describe('decideSubmission', () => {
   const withPictures = (...slots: (keyof CompletionForm['pictures'])[]) =>
     Object.fromEntries(slots.map((slot) => [slot, picture(slot)]));
-  const form = (general: CompletionForm['general'], nutrition: CompletionForm['nutrition'], pictures: CompletionForm['pictures']) => ({
+  const form = (
+    general: CompletionForm['general'],
+    nutrition: CompletionForm['nutrition'],
+    pictures: CompletionForm['pictures'],
+  ) => ({
     general,
     nutrition,
     pictures,
@@ -48,7 +52,12 @@ describe('decideSubmission', () => {
     ['nobody signed in', form({ name: 'Lapte' }, {}, withPictures('productImage')), null, { status: 'ignore' }],
     ['no name', form({}, {}, withPictures('productImage')), EMAIL, { status: 'ignore' }],
     ['an emptied name', form({ name: '' }, {}, withPictures('productImage')), EMAIL, { status: 'ignore' }],
-    ['no product picture', form({ name: 'Lapte' }, {}, {}), EMAIL, { status: 'refuse', messageKey: 'productImageRequired' }],
+    [
+      'no product picture',
+      form({ name: 'Lapte' }, {}, {}),
+      EMAIL,
+      { status: 'refuse', messageKey: 'productImageRequired' },
+    ],
     [
       'a nutrition value without its picture',
       form({ name: 'Lapte' }, { fat: 0.5 }, withPictures('productImage', 'ingredientsListImage')),
@@ -76,7 +85,11 @@ describe('decideSubmission', () => {
     ],
     [
       'nutrition values left at 0 or emptied: no picture needed, nothing sent',
-      form({ name: 'Lapte', manufacturer: '', packaging: [] }, { energy: 0, fat: undefined, salt: NaN }, withPictures('productImage')),
+      form(
+        { name: 'Lapte', manufacturer: '', packaging: [] },
+        { energy: 0, fat: undefined, salt: NaN },
+        withPictures('productImage'),
+      ),
       EMAIL,
       { status: 'send', suggestion: { barcode: '594', email: EMAIL, name: 'Lapte' } },
     ],
@@ -115,7 +128,9 @@ describe('picturesToSend', () => {
   it('gives the pictures present with their slot numbers, in slot order', () => {
     const product = picture('p');
     const ingredients = picture('i');
-    expect(picturesToSend({ ingredientsListImage: ingredients, nutritionalValuesImage: undefined, productImage: product })).toEqual([
+    expect(
+      picturesToSend({ ingredientsListImage: ingredients, nutritionalValuesImage: undefined, productImage: product }),
+    ).toEqual([
       { slot: 0, picture: product },
       { slot: 2, picture: ingredients },
     ]);
@@ -136,7 +151,9 @@ describe('computeResize and manipulateImageAssetForApi', () => {
     [1000, 800, undefined],
   ])('%i×%i is scaled by %p and always written as JPEG at 0.7', async (width, height, resize) => {
     expect(computeResize(width, height)).toEqual(resize);
-    await expect(manipulateImageAssetForApi({ uri: 'file:///picked/a.png', width, height })).resolves.toBe('file:///cache/out.jpg');
+    await expect(manipulateImageAssetForApi({ uri: 'file:///picked/a.png', width, height })).resolves.toBe(
+      'file:///cache/out.jpg',
+    );
     expect(toJpeg).toHaveBeenCalledWith('file:///picked/a.png', resize, 0.7);
   });
 });
@@ -159,7 +176,14 @@ describe('uploadFileName', () => {
 
 describe('suggestionFormData', () => {
   it('sends each text as one part, a list as one part per item and numbers as decimal text', () => {
-    const form = suggestionFormData({ barcode: '594', name: 'Lapte', packaging: [1, 3], additives: ['E330'], salt: 0.0005, energy: 64 });
+    const form = suggestionFormData({
+      barcode: '594',
+      name: 'Lapte',
+      packaging: [1, 3],
+      additives: ['E330'],
+      salt: 0.0005,
+      energy: 64,
+    });
     expect([...form.entries()]).toEqual([
       ['barcode', '594'],
       ['name', 'Lapte'],

@@ -3,7 +3,15 @@ import { imageManipulator, type ResizeTo } from '../../platform/imageManipulator
 import { PHOTO_SLOTS, type PhotoSlot, type ProductSuggestion, type SuggestionValue } from '../../services/suggestion';
 
 /** The general fields of a suggestion, in the order sent. */
-const GENERAL_FIELDS = ['name', 'manufacturer', 'quantity', 'ingredients', 'packaging', 'additives', 'allergens'] as const;
+const GENERAL_FIELDS = [
+  'name',
+  'manufacturer',
+  'quantity',
+  'ingredients',
+  'packaging',
+  'additives',
+  'allergens',
+] as const;
 
 export type GeneralField = (typeof GENERAL_FIELDS)[number];
 
@@ -48,7 +56,10 @@ export function isFilled(value: FieldValue): value is SuggestionValue {
 
 type SubmitDecision =
   | { status: 'ignore' }
-  | { status: 'refuse'; messageKey: 'productImageRequired' | 'nutritionalValuesImageRequired' | 'ingredientsListImageRequired' }
+  | {
+      status: 'refuse';
+      messageKey: 'productImageRequired' | 'nutritionalValuesImageRequired' | 'ingredientsListImageRequired';
+    }
   | { status: 'send'; suggestion: ProductSuggestion };
 
 /**
@@ -56,7 +67,11 @@ type SubmitDecision =
  * message for a picture the filled fields need; else the suggestion, `barcode` and `email` first,
  * then the filled general values, then the filled nutrition values.
  */
-export function decideSubmission(form: CompletionForm, barcode: string, email: string | null | undefined): SubmitDecision {
+export function decideSubmission(
+  form: CompletionForm,
+  barcode: string,
+  email: string | null | undefined,
+): SubmitDecision {
   if (!email) return { status: 'ignore' };
   if (!isFilled(form.general.name)) return { status: 'ignore' };
   if (!form.pictures.productImage) return { status: 'refuse', messageKey: 'productImageRequired' };

@@ -57,7 +57,9 @@ describe('getSavedData', () => {
   it('a failed read of one key leaves only that value out', async () => {
     await storage.setItem(EPREL_CURRENCY_KEY, 'RON');
     const read = storage.getItem.bind(storage);
-    jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === EPREL_COST_KEY ? Promise.reject(new Error('io')) : read(key)));
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) => (key === EPREL_COST_KEY ? Promise.reject(new Error('io')) : read(key)));
     await expect(getSavedData()).resolves.toEqual({ cost: undefined, currency: 'RON' });
   });
 });
@@ -73,7 +75,9 @@ describe('costRows', () => {
       { label: 'While washing (100 cycles)', amount: '10.625 EUR' },
       { label: 'noSuchMode', amount: '0.2833 EUR' },
     ]);
-    expect(costRows(entries.slice(0, 1), 2, undefined)).toEqual([{ label: 'While washing (100 cycles)', amount: '25 ' }]);
+    expect(costRows(entries.slice(0, 1), 2, undefined)).toEqual([
+      { label: 'While washing (100 cycles)', amount: '25 ' },
+    ]);
   });
 
   it.each([undefined, 0])('shows no rows for the cost %p', (cost) => {

@@ -96,7 +96,11 @@ interface CostRow {
  * One row per use mode while the cost is a number other than 0: the mode's text (with its unit in
  * brackets) and the cost per kWh times its energy, to 4 decimals, with the currency after a blank.
  */
-export function costRows(entries: readonly PriceUnitEntry[], cost: number | undefined, currency: string | undefined): CostRow[] {
+export function costRows(
+  entries: readonly PriceUnitEntry[],
+  cost: number | undefined,
+  currency: string | undefined,
+): CostRow[] {
   if (cost === undefined || cost === 0 || !Number.isFinite(cost)) return [];
   return entries.map((entry) => {
     const value = numberOf(entry.value);

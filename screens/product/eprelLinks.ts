@@ -22,7 +22,8 @@ export function webSiteAddress(text: string): string | undefined {
     return parseAddress(address)?.hostname === host.toLowerCase() ? address : undefined;
   }
   const parts = parseAddress(trimmed);
-  const isWeb = parts !== undefined && (parts.protocol === 'http:' || parts.protocol === 'https:') && parts.hostname !== '';
+  const isWeb =
+    parts !== undefined && (parts.protocol === 'http:' || parts.protocol === 'https:') && parts.hostname !== '';
   return isWeb ? trimmed : undefined;
 }
 

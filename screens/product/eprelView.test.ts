@@ -28,13 +28,29 @@ describe('transformOnMarket', () => {
 });
 
 describe('the tables', () => {
-  const rowsOf = (rows: { label: string; value: unknown }[]) => Object.fromEntries(rows.map((row) => [row.label, row.value]));
+  const rowsOf = (rows: { label: string; value: unknown }[]) =>
+    Object.fromEntries(rows.map((row) => [row.label, row.value]));
 
   it('leave out absent and empty values and keep 0 and false', () => {
     const rows = rowsOf(
-      generalRows({ payload: { noise: 0, fastFreeze: false, totalVolume: 300, capFreezeNet: 80, designType: '', guaranteeDuration: 2 } }),
+      generalRows({
+        payload: {
+          noise: 0,
+          fastFreeze: false,
+          totalVolume: 300,
+          capFreezeNet: 80,
+          designType: '',
+          guaranteeDuration: 2,
+        },
+      }),
     );
-    expect(rows).toEqual({ Noise: '0dB', 'Fast freeze': 'No', 'Total volume': '300L', 'Refrigerator volume': '80L', Warranty: 2 });
+    expect(rows).toEqual({
+      Noise: '0dB',
+      'Fast freeze': 'No',
+      'Total volume': '300L',
+      'Refrigerator volume': '80L',
+      Warranty: 2,
+    });
     expect(rowsOf(generalRows({ payload: { fastFreeze: true } }))).toEqual({ 'Fast freeze': 'Yes' });
     expect(generalRows({})).toEqual([]);
   });
@@ -42,7 +58,12 @@ describe('the tables', () => {
   it('draw the web address, telephone and e-mail as links', () => {
     const renderLink = jest.fn((kind: string) => () => kind);
     const rows = manufacturerRows(
-      { payload: { organisation: { organisationName: 'Org' }, contactDetails: { phone: '+40 21', email: 'a@b.example', webSiteURL: '' } } },
+      {
+        payload: {
+          organisation: { organisationName: 'Org' },
+          contactDetails: { phone: '+40 21', email: 'a@b.example', webSiteURL: '' },
+        },
+      },
       renderLink,
     );
     expect(rows.map((row) => [row.value, row.renderValue?.(row.value) ?? null])).toEqual([

@@ -84,10 +84,7 @@ export type LinkKind = 'web' | 'phone' | 'email';
  * The manufacturer table; its web address, telephone and e-mail rows draw with `renderLink`, except
  * a web address that is none and a telephone text without a number, which show as plain text.
  */
-export function manufacturerRows(
-  record: EprelRecord,
-  renderLink: (kind: LinkKind) => ValueRenderer,
-): TableRow[] {
+export function manufacturerRows(record: EprelRecord, renderLink: (kind: LinkKind) => ValueRenderer): TableRow[] {
   const payload = payloadOf(record);
   const field = (...path: string[]) => asSent(accessDeep(payload, path));
   const website = stringOf(accessDeep(payload, ['contactDetails', 'webSiteURL']));
@@ -109,7 +106,5 @@ export function manufacturerRows(
 export function priceUnitsOf(record: EprelRecord): PriceUnitEntry[] {
   const list = record.pricesPerUnit;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is PriceUnitEntry => isRecord(entry) && typeof entry.key === 'string',
-  );
+  return list.filter((entry): entry is PriceUnitEntry => isRecord(entry) && typeof entry.key === 'string');
 }

@@ -31,7 +31,10 @@ export function badgeText(count: number): string | undefined {
 }
 
 /** Opens the tutorial until it has been seen. A failed read opens nothing. */
-export async function checkTutorial(navigation: Pick<HomeNavigation, 'navigate'>, isActive: () => boolean = () => true) {
+export async function checkTutorial(
+  navigation: Pick<HomeNavigation, 'navigate'>,
+  isActive: () => boolean = () => true,
+) {
   let seen: string | null;
   try {
     seen = await storage.getItem(HAS_SEEN_TUTORIAL_KEY);
@@ -81,7 +84,9 @@ export function useHomeSearch(navigation: HomeNavigation, route: CodeRouter) {
 
 /** Opens the user guide in the browser; a failure shows nothing. */
 export function openGuide(pages: ReturnType<typeof editionPages>) {
-  openOutside(pages.guide).catch((error: unknown) => logError('Home: opening the user guide', error, { report: false }));
+  openOutside(pages.guide).catch((error: unknown) =>
+    logError('Home: opening the user guide', error, { report: false }),
+  );
 }
 
 /**
@@ -94,5 +99,7 @@ export function shareApp(pages: ReturnType<typeof editionPages>) {
     void copyToClipboard(page);
     return;
   }
-  shareLink({ title: page, message: page, url: page }).catch((error: unknown) => logError('Home: sharing the app page', error, { report: false }));
+  shareLink({ title: page, message: page, url: page }).catch((error: unknown) =>
+    logError('Home: sharing the app page', error, { report: false }),
+  );
 }

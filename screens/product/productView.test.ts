@@ -19,7 +19,7 @@ const warningsOf = (record: Record<string, unknown>, preferences: Preferences = 
   return productWarnings(fields, checkPreferenceValues(preferenceRecordOf(fields), preferences), preferences);
 };
 
-describe('the product view\'s values', () => {
+describe("the product view's values", () => {
   it.each([
     [100, '418.4kJ (100kcal)'],
     [0.5, '2.092kJ (0.5kcal)'],
@@ -51,7 +51,9 @@ describe('the product view\'s values', () => {
     [{ salt: 5.01 }, ['salt']],
     [{ sugars: 25.5, salt: 6 }, ['salt', 'sugars']],
   ])('nutrition %j warns of %j', (nutritional, expected) => {
-    expect(warningsOf({ nutritional }).map((warning) => (warning.kind === 'nutrient' ? warning.nutrient : warning.score))).toEqual(expected);
+    expect(
+      warningsOf({ nutritional }).map((warning) => (warning.kind === 'nutrient' ? warning.nutrient : warning.score)),
+    ).toEqual(expected);
   });
 
   it('a score below the minimum warns with its letter; a minimum not set never warns', () => {
@@ -116,6 +118,10 @@ describe('the product view\'s values', () => {
   it('the effort calculator needs a non-zero salt, sugars or energy', () => {
     expect(effortInputs(product({}))).toBeUndefined();
     expect(effortInputs(product({ nutritional: { salt: 0, sugars: 0, energy: 0, fat: 3 } }))).toBeUndefined();
-    expect(effortInputs(product({ nutritional: { energy: 480, salt: 0.9 } }))).toEqual({ salt: 0.9, sugar: undefined, calories: 480 });
+    expect(effortInputs(product({ nutritional: { energy: 480, salt: 0.9 } }))).toEqual({
+      salt: 0.9,
+      sugar: undefined,
+      calories: 480,
+    });
   });
 });

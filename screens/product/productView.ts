@@ -229,5 +229,7 @@ export function effortInputs(product: ProductFields): { salt?: number; sugar?: n
   const salt = nutrientNumber(product.nutritional?.salt);
   const sugar = nutrientNumber(product.nutritional?.sugars);
   const calories = nutrientNumber(product.nutritional?.energy);
-  return [salt, sugar, calories].some((value) => value !== undefined && value !== 0) ? { salt, sugar, calories } : undefined;
+  return [salt, sugar, calories].some((value) => value !== undefined && value !== 0)
+    ? { salt, sugar, calories }
+    : undefined;
 }

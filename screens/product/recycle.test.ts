@@ -28,7 +28,12 @@ describe('regionItems', () => {
   });
 });
 
-const operator = (fields: Partial<WasteOperator>): WasteOperator => ({ id: 1, name: 'Eco Colect SRL', code: 'X1', ...fields });
+const operator = (fields: Partial<WasteOperator>): WasteOperator => ({
+  id: 1,
+  name: 'Eco Colect SRL',
+  code: 'X1',
+  ...fields,
+});
 
 describe('the address line and the destination', () => {
   it.each<[Partial<WasteOperator>, string]>([

@@ -34,12 +34,19 @@ describe('the shaped list', () => {
   });
 
   it('keeps every other field of the document and reads an absent list as empty', () => {
-    expect(shapeSettings({ theme: 'light', preferences: { maxSalt: 1 } })).toEqual({ theme: 'light', preferences: { maxSalt: 1 }, products: [] });
+    expect(shapeSettings({ theme: 'light', preferences: { maxSalt: 1 } })).toEqual({
+      theme: 'light',
+      preferences: { maxSalt: 1 },
+      products: [],
+    });
   });
 
   it('removes every entry of a code from the shaped list', () => {
     const settings = shapeSettings({ products: [product('1', { name: 'b' }), product('2', { name: 'a' })], other: 1 });
-    expect(withProductRemoved(settings, '2')).toEqual({ other: 1, products: [{ ...product('1', { name: 'b' }), fullName: 'b' }] });
+    expect(withProductRemoved(settings, '2')).toEqual({
+      other: 1,
+      products: [{ ...product('1', { name: 'b' }), fullName: 'b' }],
+    });
   });
 
   it.each([
@@ -69,13 +76,20 @@ describe('the calculation', () => {
       ['E100', ['a']],
     ]);
     // Four additives against at most three, and E100 is unwanted.
-    expect(result.check).toMatchObject({ additiveCount: 4, isSaltOk: true, isAdditivesOk: false, isEverythingOk: false });
+    expect(result.check).toMatchObject({
+      additiveCount: 4,
+      isSaltOk: true,
+      isAdditivesOk: false,
+      isEverythingOk: false,
+    });
     expect(result.products[0]).toMatchObject({ isAdditivesOk: false, additiveCount: 2 });
     expect(result.products[1]).toMatchObject({ isAdditivesOk: true, isEverythingOk: true });
   });
 
   it('counts and groups only the additive codes that are text, whatever else a stored list holds', () => {
-    const stored = shapeProducts([product('d', { name: 'D', additives: [{}, 'E330', null, ['E1']] as unknown as string[] })]);
+    const stored = shapeProducts([
+      product('d', { name: 'D', additives: [{}, 'E330', null, ['E1']] as unknown as string[] }),
+    ]);
     const result = computeCalculation(['d'], stored, { maxAdditives: 1 });
     expect(result.groups.map((group) => group.code)).toEqual(['E330']);
     expect(result.totals.additiveCount).toBe(1);
@@ -94,7 +108,11 @@ describe('the calculation', () => {
     ['salt', 'maxSalt', [0.7, 0.1, 0.1, 0.1], 1],
   ] as const)('the %s total equal to its limit passes: %j against %p', (field, limit, values, max) => {
     const products = shapeProducts(values.map((value, at) => product(String(at), { [field]: value })));
-    const result = computeCalculation(products.map((entry) => entry.code), products, { [limit]: max });
+    const result = computeCalculation(
+      products.map((entry) => entry.code),
+      products,
+      { [limit]: max },
+    );
     expect(result.totals[field]).toBe(max);
     expect(result.check).toMatchObject({ isSaltOk: true, isSugarsOk: true, isEnergyOk: true });
   });

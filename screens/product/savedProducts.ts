@@ -158,6 +158,9 @@ export function sortByProperty<P extends CalculatorProduct>(products: readonly P
 }
 
 /** A number limit of the preferences; a limit stored without a number sets none and shows none. */
-export function limitOf(preferences: Preferences, field: 'maxSalt' | 'maxSugars' | 'maxEnergy' | 'maxAdditives'): number | undefined {
+export function limitOf(
+  preferences: Preferences,
+  field: 'maxSalt' | 'maxSugars' | 'maxEnergy' | 'maxAdditives',
+): number | undefined {
   return storedNumber(preferences[field]);
 }

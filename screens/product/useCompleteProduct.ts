@@ -7,7 +7,12 @@ import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
 import type { PickedPicture } from '../../platform/imagePicker';
 import { identity } from '../../platform/identity';
-import { type PhotoSlot, type ProductSuggestion, postSuggestion, uploadSuggestionPhoto } from '../../services/suggestion';
+import {
+  type PhotoSlot,
+  type ProductSuggestion,
+  postSuggestion,
+  uploadSuggestionPhoto,
+} from '../../services/suggestion';
 import {
   type CompletionForm,
   type FieldValue,

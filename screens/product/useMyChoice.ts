@@ -28,7 +28,15 @@ type PreferenceField = keyof PreferencesForm & string;
 const EMPTY_FORM: PreferencesForm = { unwantedAdditives: [], unwantedAllergens: [] };
 
 /** The form's limits and scores: numbers, which another client may have stored as text. */
-const NUMBER_FIELDS = ['maxSalt', 'maxSugars', 'maxAdditives', 'maxEnergy', 'minimumValdex', 'minimumProValdex', 'minimumEcoValdex'] as const;
+const NUMBER_FIELDS = [
+  'maxSalt',
+  'maxSugars',
+  'maxAdditives',
+  'maxEnergy',
+  'minimumValdex',
+  'minimumProValdex',
+  'minimumEcoValdex',
+] as const;
 
 /**
  * The form for stored preferences: each stored field replaces its start value, and fields the form

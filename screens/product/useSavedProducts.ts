@@ -6,12 +6,7 @@ import type { ScreenProps } from '../../app/navigation/routeParams';
 import { useGeneralStore } from '../../app/store';
 import { t } from '../../app/translation';
 import { showToast } from '../../components/toast';
-import {
-  getUserSettings,
-  preferencesOf,
-  putUserSettings,
-  userSettingsEmail,
-} from '../../services/userSettings';
+import { getUserSettings, preferencesOf, putUserSettings, userSettingsEmail } from '../../services/userSettings';
 import { type ShapedSettings, shapeSettings, withProductRemoved } from './savedProducts';
 import { savedProductsCache } from './savedProductsCache';
 import { REFUSED, type SettingsState, useSettingsWrites } from './useSettingsWrites';
@@ -68,7 +63,10 @@ export function useSavedProducts(navigation: Navigation) {
     (code: string) => setSelected((codes) => (codes.includes(code) ? codes : [...codes, code])),
     [],
   );
-  const handleUnselectProduct = useCallback((code: string) => setSelected((codes) => codes.filter((c) => c !== code)), []);
+  const handleUnselectProduct = useCallback(
+    (code: string) => setSelected((codes) => codes.filter((c) => c !== code)),
+    [],
+  );
 
   // Each removal is built on the document last read on this visit, without every product removed
   // on this visit so far: a read that has not come back yet can undo no earlier removal.

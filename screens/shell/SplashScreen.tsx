@@ -29,7 +29,13 @@ export function SplashScreen({ onEnd }: Props) {
 
   return (
     <View testID="splash" style={styles.page}>
-      <PlayOnceVideo source={INTRO_VIDEO} pageElementId={PAGE_INTRO_ID} onEnd={end} onError={handleError} style={styles.video} />
+      <PlayOnceVideo
+        source={INTRO_VIDEO}
+        pageElementId={PAGE_INTRO_ID}
+        onEnd={end}
+        onError={handleError}
+        style={styles.video}
+      />
     </View>
   );
 }

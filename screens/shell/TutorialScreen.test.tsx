@@ -97,7 +97,11 @@ describe('TutorialScreen', () => {
   it.each([
     ['skip on the first page', [], 'tutorial-skip'],
     ['skip on a later page', ['tutorial-next', 'tutorial-next'], 'tutorial-skip'],
-    ['finish', ['tutorial-next', 'tutorial-next', 'tutorial-next', 'tutorial-next', 'tutorial-next'], 'tutorial-finish'],
+    [
+      'finish',
+      ['tutorial-next', 'tutorial-next', 'tutorial-next', 'tutorial-next', 'tutorial-next'],
+      'tutorial-finish',
+    ],
   ])('%s stores "hasSeenTutorial" and opens Home in the same step', async (_case, steps, control) => {
     const navigate = await renderTutorial();
     for (const step of steps) fireEvent.press(screen.getByTestId(step));

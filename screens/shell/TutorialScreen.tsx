@@ -185,10 +185,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
     if (newWidth !== width) list.current?.scrollToOffset({ offset: index * newWidth, animated: false });
   };
 
-  const renderItem = useCallback<ListRenderItem<TutorialPage>>(
-    ({ item }) => <Page page={item} size={size} />,
-    [size],
-  );
+  const renderItem = useCallback<ListRenderItem<TutorialPage>>(({ item }) => <Page page={item} size={size} />, [size]);
 
   return (
     <View testID="tutorial" style={styles.screen}>

@@ -32,7 +32,11 @@ function settingsOf(edition: 'kestrova' | 'lumbrel'): AppConfig {
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderRoute<R extends RouteName>(name: R, component: ComponentType<ScreenProps<R>>, params?: RootDrawerParamList[R]) {
+function renderRoute<R extends RouteName>(
+  name: R,
+  component: ComponentType<ScreenProps<R>>,
+  params?: RootDrawerParamList[R],
+) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -51,14 +55,17 @@ beforeEach(() => {
 });
 
 describe('ComplaintScreen', () => {
-  it.each(['kestrova', 'lumbrel'] as const)('opens the first edition home site complaint form in the %s build', (edition) => {
-    Object.assign(config, settingsOf(edition));
-    expect(config.isLumbrel).toBe(edition === 'lumbrel');
-    renderRoute('Complaint', ComplaintScreen);
-    const kestrovaHomeSite = settingsOf('kestrova').firstEditionHomeSite;
-    expect(kestrovaHomeSite).not.toBe('');
-    expect(webView.props?.source).toEqual({ uri: `${kestrovaHomeSite}/formular-sesizare-app/` });
-  });
+  it.each(['kestrova', 'lumbrel'] as const)(
+    'opens the first edition home site complaint form in the %s build',
+    (edition) => {
+      Object.assign(config, settingsOf(edition));
+      expect(config.isLumbrel).toBe(edition === 'lumbrel');
+      renderRoute('Complaint', ComplaintScreen);
+      const kestrovaHomeSite = settingsOf('kestrova').firstEditionHomeSite;
+      expect(kestrovaHomeSite).not.toBe('');
+      expect(webView.props?.source).toEqual({ uri: `${kestrovaHomeSite}/formular-sesizare-app/` });
+    },
+  );
 });
 
 describe('UserFileScreen', () => {

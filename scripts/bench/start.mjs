@@ -37,7 +37,10 @@ function run(command, args, options = {}) {
 function prepareBlankApp() {
   if (!existsSync(join(BLANK_SRC, 'App.tsx'))) {
     mkdirSync(BLANK_SRC, { recursive: true });
-    const packed = run('npm', ['pack', TEMPLATE, '--pack-destination', OUT, '--silent'], { cwd: OUT }).trim().split('\n').pop();
+    const packed = run('npm', ['pack', TEMPLATE, '--pack-destination', OUT, '--silent'], { cwd: OUT })
+      .trim()
+      .split('\n')
+      .pop();
     run('tar', ['-xzf', join(OUT, packed), '-C', BLANK_SRC, '--strip-components=1']);
   }
   console.log('building the blank app …');
@@ -69,7 +72,11 @@ function serveStatic(rootDir, port) {
   });
   return new Promise((done, fail) => {
     server.once('error', (error) =>
-      fail(error.code === 'EADDRINUSE' ? new Error(`port ${port} is taken: choose another with BENCH_APP_PORT / BENCH_BLANK_PORT`) : error),
+      fail(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is taken: choose another with BENCH_APP_PORT / BENCH_BLANK_PORT`)
+          : error,
+      ),
     );
     server.listen(port, '127.0.0.1', () => done(server));
   });
@@ -106,7 +113,10 @@ async function measureBlank(browser) {
       new Promise((done) => {
         const seen = performance.getEntriesByName('first-contentful-paint')[0];
         if (seen) return done(seen.startTime);
-        new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
       }),
   );
   const js = await scriptsBefore(page, Number.MAX_VALUE);
@@ -241,8 +251,18 @@ async function main() {
         ['', 'blank Expo app', 'this app', 'ratio'],
         ['JavaScript at start, raw', kb(start.blankRaw), kb(start.appRaw), ratio(start.appRaw, start.blankRaw)],
         ['JavaScript at start, gzipped', kb(start.blankSent), kb(start.appSent), ratio(start.appSent, start.blankSent)],
-        ['first content / splash first frame', ms(start.blankFirst), ms(start.splash), ratio(start.splash, start.blankFirst)],
-        ['first screen less the intro', ms(start.blankFirst), ms(start.afterIntro), ratio(start.afterIntro, start.blankFirst)],
+        [
+          'first content / splash first frame',
+          ms(start.blankFirst),
+          ms(start.splash),
+          ratio(start.splash, start.blankFirst),
+        ],
+        [
+          'first screen less the intro',
+          ms(start.blankFirst),
+          ms(start.afterIntro),
+          ratio(start.afterIntro, start.blankFirst),
+        ],
       ]),
     );
     const look = { first: m(lookups, 'first'), repeat: m(lookups, 'repeat'), api: m(lookups, 'api') };

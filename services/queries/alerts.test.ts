@@ -16,7 +16,12 @@ const headerNames = (index = 0) => Object.keys(api.requests[index].headers).map(
 describe('the feed readers', () => {
   it.each([
     ['non-food', () => getNonFoodAlerts('ro'), '/api/alert-non-food/', { page_size: 10, page: 1, language: 'RO' }],
-    ['non-food of a barcode', () => getNonFoodAlerts('en', 3, '5940'), '/api/alert-non-food/', { page_size: 10, page: 3, language: 'EN', barcode: '5940' }],
+    [
+      'non-food of a barcode',
+      () => getNonFoodAlerts('en', 3, '5940'),
+      '/api/alert-non-food/',
+      { page_size: 10, page: 3, language: 'EN', barcode: '5940' },
+    ],
     ['food', () => getFoodAlerts(), '/api/alert-food/', { page_size: 10, page: 1 }],
     ['Turkish', () => getTurkeyFoodAlerts(2), '/api/alert-turkey/', { page_size: 10, page: 2 }],
     ['messages', () => getForYouAlerts('pt', 4), '/api/direct-message/', { page_size: 10, page: 4, language: 'PT' }],
@@ -57,7 +62,15 @@ describe('the feed readers', () => {
   it('keeps an id only when it is a number or text and a date only when it is text', async () => {
     // An object with its own toString can't even be turned into text: it must never reach a card.
     const hostile = { toString: 1, valueOf: 1 };
-    api.answer({ json: { results: [{ id: hostile, date: hostile, subject: 's' }, { id: 7, date: 20260101 }, { id: '', date: ['x'] }] } });
+    api.answer({
+      json: {
+        results: [
+          { id: hostile, date: hostile, subject: 's' },
+          { id: 7, date: 20260101 },
+          { id: '', date: ['x'] },
+        ],
+      },
+    });
     await expect(getTurkeyFoodAlerts()).resolves.toEqual({
       results: [{ subject: 's' }, { id: 7, date: '20260101' }, {}],
       next: null,

@@ -78,7 +78,11 @@ export function readAlert<T extends { id?: AlertId; date?: string }>(entry: unkn
   const { id, date, ...rest } = entry;
   const readId = idOf(id);
   const readDate = textOf(date);
-  return { ...rest, ...(readId !== undefined && { id: readId }), ...(readDate !== undefined && { date: readDate }) } as T;
+  return {
+    ...rest,
+    ...(readId !== undefined && { id: readId }),
+    ...(readDate !== undefined && { date: readDate }),
+  } as T;
 }
 
 async function getFeedPage<T extends { id?: AlertId; date?: string }>(path: string, params: Record<string, unknown>) {

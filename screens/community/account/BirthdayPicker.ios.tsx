@@ -10,7 +10,14 @@ import { BirthdayFieldView, type BirthdayPickerProps } from './birthdayField';
 export type { BirthdayPickerProps } from './birthdayField';
 
 /** iOS: a calendar in a dialog; a tap on a day chooses it. */
-export function BirthdayPicker({ value, onChange, minimumDate, maximumDate, placeholder, testID = 'birthday' }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  placeholder,
+  testID = 'birthday',
+}: BirthdayPickerProps) {
   const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   const handleChange = (event: DateTimePickerEvent, date?: Date) => {

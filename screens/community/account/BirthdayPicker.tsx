@@ -6,7 +6,14 @@ import { BirthdayFieldView, type BirthdayPickerProps } from './birthdayField';
 export type { BirthdayPickerProps } from './birthdayField';
 
 /** Android: the system's date dialog, shown while open; it closes itself on a choice or a dismissal. */
-export function BirthdayPicker({ value, onChange, minimumDate, maximumDate, placeholder, testID = 'birthday' }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  placeholder,
+  testID = 'birthday',
+}: BirthdayPickerProps) {
   const [isOpen, setOpen] = useState(false);
   const handleChange = (event: DateTimePickerEvent, date?: Date) => {
     setOpen(false);

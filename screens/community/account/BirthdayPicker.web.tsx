@@ -16,7 +16,14 @@ const cover = {
 } as const;
 
 /** Browser: the page's own date input, laid invisibly over the field so that a click opens its calendar. */
-export function BirthdayPicker({ value, onChange, minimumDate, maximumDate, placeholder, testID = 'birthday' }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  placeholder,
+  testID = 'birthday',
+}: BirthdayPickerProps) {
   return (
     <View style={styles.box}>
       {/* Only the date input over it is a control: the field under it just shows the day. */}

@@ -54,7 +54,14 @@ export function avatarContent(user: AvatarUser, pendingAvatar?: string | null) {
 }
 
 /** The user's round picture, initials or glyph. */
-export function UserAvatar({ size = 48, color = 'black', user = {}, pendingAvatar, edit = false, testID = 'user-avatar' }: UserAvatarProps) {
+export function UserAvatar({
+  size = 48,
+  color = 'black',
+  user = {},
+  pendingAvatar,
+  edit = false,
+  testID = 'user-avatar',
+}: UserAvatarProps) {
   const content = avatarContent(user, pendingAvatar);
   const inner = (size * 2) / 3;
   const markGlyph = Math.floor(size / 4);
@@ -80,10 +87,7 @@ export function UserAvatar({ size = 48, color = 'black', user = {}, pendingAvata
         {content.kind === 'glyph' && <Ionicons testID={`${testID}-glyph`} name="person" size={inner} color={color} />}
       </View>
       {edit && (
-        <View
-          testID={`${testID}-edit`}
-          style={[styles.mark, { padding: markGlyph / 3, borderRadius: markGlyph }]}
-        >
+        <View testID={`${testID}-edit`} style={[styles.mark, { padding: markGlyph / 3, borderRadius: markGlyph }]}>
           <Ionicons name="pencil" size={markGlyph} color={colors.text} />
         </View>
       )}

@@ -35,11 +35,36 @@ describe('levelProps', () => {
 
 describe('UserAvatar', () => {
   it.each([
-    ['the pending picture first', { avatar: 'http://x/a.png', first_name: 'Ana' }, 'AAA=', { kind: 'image', uri: 'data:image/png;base64,AAA=' }],
-    ['then the saved picture, also without names', { avatar: 'http://x/a.png', first_name: '', last_name: '' }, null, { kind: 'image', uri: 'http://x/a.png' }],
-    ['then both initials in upper case', { first_name: 'ana', last_name: 'popescu' }, null, { kind: 'initials', text: 'AP' }],
-    ['one initial for a first name only', { first_name: 'Lars', last_name: null }, null, { kind: 'initials', text: 'L' }],
-    ['one initial for a last name only', { first_name: '', last_name: 'Berg' }, undefined, { kind: 'initials', text: 'B' }],
+    [
+      'the pending picture first',
+      { avatar: 'http://x/a.png', first_name: 'Ana' },
+      'AAA=',
+      { kind: 'image', uri: 'data:image/png;base64,AAA=' },
+    ],
+    [
+      'then the saved picture, also without names',
+      { avatar: 'http://x/a.png', first_name: '', last_name: '' },
+      null,
+      { kind: 'image', uri: 'http://x/a.png' },
+    ],
+    [
+      'then both initials in upper case',
+      { first_name: 'ana', last_name: 'popescu' },
+      null,
+      { kind: 'initials', text: 'AP' },
+    ],
+    [
+      'one initial for a first name only',
+      { first_name: 'Lars', last_name: null },
+      null,
+      { kind: 'initials', text: 'L' },
+    ],
+    [
+      'one initial for a last name only',
+      { first_name: '', last_name: 'Berg' },
+      undefined,
+      { kind: 'initials', text: 'B' },
+    ],
     ['the glyph without names or picture', {}, undefined, { kind: 'glyph' }],
   ])('shows %s', (_name, user, pending, content) => {
     expect(avatarContent(user as never, pending)).toEqual(content);

@@ -75,7 +75,9 @@ export function IconText({ icon, text, size, fontSize, color, textColor, style, 
   return (
     <View testID={testID} style={[{ width: size, height: size }, styles.box, style]}>
       <CommunityIcon name={icon} size={size} color={color} style={StyleSheet.absoluteFill} />
-      <Text testID={testID && `${testID}-text`} style={[styles.text, { fontSize, color: textColor, lineHeight: size }]}>{text}</Text>
+      <Text testID={testID && `${testID}-text`} style={[styles.text, { fontSize, color: textColor, lineHeight: size }]}>
+        {text}
+      </Text>
     </View>
   );
 }

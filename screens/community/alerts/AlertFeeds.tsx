@@ -19,7 +19,8 @@ import { DirectMessageItem, FoodAlertItem, NonFoodAlertItem, TurkeyAlertItem, ty
 
 type PagedFeed<T> = ReturnType<typeof usePagedList<T>>;
 
-const keyExtractor = (item: { id?: AlertId }, index: number) => (item.id === undefined || item.id === null ? `#${index}` : String(item.id));
+const keyExtractor = (item: { id?: AlertId }, index: number) =>
+  item.id === undefined || item.id === null ? `#${index}` : String(item.id);
 
 function rendererOf<T>(Item: ComponentType<AlertItemProps<T>>): ListRenderItem<T> {
   const renderItem: ListRenderItem<T> = ({ item }) => <Item item={item} />;

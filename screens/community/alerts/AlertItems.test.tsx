@@ -9,7 +9,12 @@ import { DirectMessageItem, FoodAlertItem, NonFoodAlertItem, TurkeyAlertItem } f
 const date = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
 
 const food = (payload: FoodAlert['payload']): FoodAlert => ({ id: 7, date, payload });
-const nonFood = (payload: NonFoodAlert['payload'], images?: string[]): NonFoodAlert => ({ id: 9, date, payload, images });
+const nonFood = (payload: NonFoodAlert['payload'], images?: string[]): NonFoodAlert => ({
+  id: 9,
+  date,
+  payload,
+  images,
+});
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -81,7 +86,9 @@ describe('NonFoodAlertItem', () => {
   });
 
   it('shows its pictures in a carousel, and none for an empty list', () => {
-    const { rerender } = render(<NonFoodAlertItem item={nonFood({}, ['https://x.org/1.png', 'https://x.org/2.png'])} />);
+    const { rerender } = render(
+      <NonFoodAlertItem item={nonFood({}, ['https://x.org/1.png', 'https://x.org/2.png'])} />,
+    );
     expect(screen.getByTestId('non-food-alert-9-images-counter')).toHaveTextContent('1 / 2');
     expect(screen.getByTestId('non-food-alert-9-images-image-1').props.source).toEqual({ uri: 'https://x.org/2.png' });
     rerender(<NonFoodAlertItem item={nonFood({}, [])} />);
@@ -126,7 +133,11 @@ describe('DirectMessageItem', () => {
   const message = (content: string): DirectMessage => ({ id: 3, date, title: 'News', content, images: null });
 
   it('shows the HTML as text, without script or markup', () => {
-    render(<DirectMessageItem item={message('<h3>Hello</h3><p>Read <b>this</b>.</p><script>steal()</script><img src=x onerror=y()>')} />);
+    render(
+      <DirectMessageItem
+        item={message('<h3>Hello</h3><p>Read <b>this</b>.</p><script>steal()</script><img src=x onerror=y()>')}
+      />,
+    );
     const content = screen.getByTestId('direct-message-3-content');
     expect(content).toHaveTextContent('HelloRead this.');
     expect(screen.queryByText(/steal|<|onerror/)).toBeNull();

@@ -111,7 +111,11 @@ export const NonFoodAlertItem = memo(function NonFoodAlertItem({ item }: AlertIt
     >
       <Text style={styles.line}>{text(payload.danger)}</Text>
       <Text style={styles.blue}>{text(payload.measures)}</Text>
-      <CountryRow testID={`${testID}-countries`} from={text(payload.notifyingCountry)} to={text(payload.countryOfOrigin)} />
+      <CountryRow
+        testID={`${testID}-countries`}
+        from={text(payload.notifyingCountry)}
+        to={text(payload.countryOfOrigin)}
+      />
       <ImageCarousel images={item.images} testID={`${testID}-images`} />
     </Article>
   );

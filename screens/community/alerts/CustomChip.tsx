@@ -35,7 +35,9 @@ export function CustomChip({ label, testID = 'custom-chip' }: CustomChipProps) {
     setOpen(true);
   };
 
-  const left = anchor ? Math.max(8, Math.min(anchor.x, window.width - BUBBLE_WIDTH - 8)) : (window.width - BUBBLE_WIDTH) / 2;
+  const left = anchor
+    ? Math.max(8, Math.min(anchor.x, window.width - BUBBLE_WIDTH - 8))
+    : (window.width - BUBBLE_WIDTH) / 2;
   const top = anchor ? anchor.y + anchor.height + 6 : window.height / 3;
 
   return (

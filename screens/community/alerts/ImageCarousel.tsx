@@ -33,7 +33,8 @@ export function ImageCarousel({ images, testID = 'image-carousel' }: ImageCarous
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.min(pictures.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
+    if (width > 0)
+      setPage(Math.min(pictures.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
   };
 
   return (

@@ -4,7 +4,9 @@ import { isAllowedLink, MAX_HTML_DEPTH, MAX_HTML_LENGTH, parseHtml, type HtmlNod
 function show(nodes: HtmlNode[]): string {
   return nodes
     .map((node) =>
-      node.type === 'text' ? JSON.stringify(node.text) : `${node.tag}${node.href ? `[${node.href}]` : ''}(${show(node.children)})`,
+      node.type === 'text'
+        ? JSON.stringify(node.text)
+        : `${node.tag}${node.href ? `[${node.href}]` : ''}(${show(node.children)})`,
     )
     .join(' ');
 }
@@ -18,7 +20,11 @@ describe('parseHtml', () => {
     ['comments are dropped', 'a<!-- <b>b</b> -->c', '"a" "c"'],
     ['entities are decoded once', '&lt;b&gt; &amp;amp; &#233;&#x20AC; &bogus;', '"<b> &amp; é€ &bogus;"'],
     ['a new item ends the item before it', '<ul><li>one<li>two</ul>', 'ul(li("one") li("two"))'],
-    ['nested lists keep their items', '<ul><li>a<ul><li>b</li></ul></li><li>c</li></ul>', 'ul(li("a" ul(li("b"))) li("c"))'],
+    [
+      'nested lists keep their items',
+      '<ul><li>a<ul><li>b</li></ul></li><li>c</li></ul>',
+      'ul(li("a" ul(li("b"))) li("c"))',
+    ],
     ['unclosed elements close at the end', '<p><i>open', 'p(i("open"))'],
     ['a stray end tag is ignored', 'a</b>c', '"a" "c"'],
     ['an unclosed script hides the rest', 'a<script>b', '"a"'],
@@ -26,7 +32,11 @@ describe('parseHtml', () => {
     ['a "<" that starts no tag is text', '5 < 6 <b>x</b>', '"5 < 6 " b("x")'],
     ['a tag whose quote never closes is text', '<a title="x <b>y</b>', '"<a title=\\"x " b("y")'],
     ['a tag that never closes is text', 'a <b', '"a <b"'],
-    ['a ">" inside a quoted value belongs to the value', '<a href="https://x.org/?q=>">x</a>', 'a[https://x.org/?q=>]("x")'],
+    [
+      'a ">" inside a quoted value belongs to the value',
+      '<a href="https://x.org/?q=>">x</a>',
+      'a[https://x.org/?q=>]("x")',
+    ],
     ['a self-closed script hides nothing', '<script/>a', '"a"'],
   ])('%s', (_name, html, tree) => {
     expect(show(parseHtml(html))).toBe(tree);

@@ -2,33 +2,131 @@
 // attributes, only a link's address; everything else is dropped, script and style with their content.
 
 type HtmlTag =
-  | 'p' | 'div' | 'br' | 'span' | 'b' | 'strong' | 'i' | 'em' | 'u' | 's' | 'a' | 'ul' | 'ol' | 'li'
-  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'blockquote' | 'small' | 'sub' | 'sup';
+  | 'p'
+  | 'div'
+  | 'br'
+  | 'span'
+  | 'b'
+  | 'strong'
+  | 'i'
+  | 'em'
+  | 'u'
+  | 's'
+  | 'a'
+  | 'ul'
+  | 'ol'
+  | 'li'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'blockquote'
+  | 'small'
+  | 'sub'
+  | 'sup';
 
 export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'element'; tag: HtmlTag; href?: string; children: HtmlNode[] };
+  { type: 'text'; text: string } | { type: 'element'; tag: HtmlTag; href?: string; children: HtmlNode[] };
 
 const ALLOWED_TAGS = new Set<string>([
-  'p', 'div', 'br', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'a', 'ul', 'ol', 'li',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'small', 'sub', 'sup',
+  'p',
+  'div',
+  'br',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'small',
+  'sub',
+  'sup',
 ]);
 
 /** Tags whose content is never shown. */
 const DROPPED_WITH_CONTENT = new Set([
-  'script', 'style', 'head', 'title', 'template', 'iframe', 'object', 'embed', 'noscript', 'svg', 'math', 'textarea', 'select',
+  'script',
+  'style',
+  'head',
+  'title',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'svg',
+  'math',
+  'textarea',
+  'select',
 ]);
 
-const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'area', 'base', 'col', 'source', 'track', 'wbr']);
+const VOID_TAGS = new Set([
+  'br',
+  'img',
+  'hr',
+  'input',
+  'meta',
+  'link',
+  'area',
+  'base',
+  'col',
+  'source',
+  'track',
+  'wbr',
+]);
 
-export const BLOCK_TAGS = new Set<HtmlTag>(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
+export const BLOCK_TAGS = new Set<HtmlTag>([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+]);
 
 const LIST_SCOPE: ReadonlySet<string> = new Set(['ul', 'ol']);
 const BLOCK_SCOPE: ReadonlySet<string> = new Set(['div', 'li', 'ul', 'ol', 'blockquote', 'td', 'th', 'table']);
 
 const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', ndash: '–', mdash: '—', hellip: '…',
-  laquo: '«', raquo: '»', lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', euro: '€', copy: '©', reg: '®', deg: '°',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '–',
+  mdash: '—',
+  hellip: '…',
+  laquo: '«',
+  raquo: '»',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  euro: '€',
+  copy: '©',
+  reg: '®',
+  deg: '°',
 };
 
 function decodeEntities(text: string): string {
@@ -216,7 +314,12 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     // Deeper nesting would make every closing tag search a long list, and drawing it a deep one.
     if (stack.length > MAX_HTML_DEPTH) continue;
     const node = ALLOWED_TAGS.has(name)
-      ? { type: 'element' as const, tag: name as HtmlTag, ...(name === 'a' && { href: readHref(attributes) }), children: [] }
+      ? {
+          type: 'element' as const,
+          tag: name as HtmlTag,
+          ...(name === 'a' && { href: readHref(attributes) }),
+          children: [],
+        }
       : null;
     stack.push({ tag: name, node, children: [] });
   }

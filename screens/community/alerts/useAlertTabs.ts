@@ -18,7 +18,9 @@ export function useAlertTabs({ activeTab, barcode, navigateToAlerts }: AlertTabs
   const isTurkey = useGeneralStore(COMPUTED_COUNTRY) === 'TR';
   const [index, setIndex] = useState(() => pageIndexOf(activeTab));
   const [created, setCreated] = useState<readonly number[]>(() => [pageIndexOf(activeTab)]);
-  const [badges, setBadges] = useState<NotificationCounts>(() => ({ ...useGeneralStore.getState().notificationCounts }));
+  const [badges, setBadges] = useState<NotificationCounts>(() => ({
+    ...useGeneralStore.getState().notificationCounts,
+  }));
 
   const show = useCallback((page: number) => {
     setIndex(page);
@@ -50,9 +52,12 @@ export function useAlertTabs({ activeTab, barcode, navigateToAlerts }: AlertTabs
     [barcode, isTurkey, navigateToAlerts, show],
   );
 
-  const select = useCallback((chosen: number) => {
-    if (chosen !== index) handleChangeIndex(chosen, index);
-  }, [handleChangeIndex, index]);
+  const select = useCallback(
+    (chosen: number) => {
+      if (chosen !== index) handleChangeIndex(chosen, index);
+    },
+    [handleChangeIndex, index],
+  );
 
   /** The badge of a page: its feed's count in the copy, when it is a whole number above zero. */
   const badgeOf = (page: number): number | undefined => {

@@ -18,7 +18,8 @@ export function BottomSheet({ visible, onClose, testID, children }: BottomSheetP
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > CLOSE_DRAG) onClose();
         },
@@ -28,7 +29,12 @@ export function BottomSheet({ visible, onClose, testID, children }: BottomSheetP
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable testID={testID && `${testID}-backdrop`} focusable={false} style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          testID={testID && `${testID}-backdrop`}
+          focusable={false}
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View testID={testID} style={styles.sheet} {...drag.panHandlers}>
           <View style={styles.handle} />
           {children}

@@ -53,7 +53,12 @@ export function QRUrlLinksItem({ item, reload }: { item: QRUrlLink; reload: () =
 
       <BottomSheet testID={`qr-link-${id}-dialog`} visible={row.isOpen} onClose={row.close}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.dialog}>
-          <Image testID={`qr-link-${id}-image`} source={{ uri: qrImageUri(row.image) }} style={styles.qr} resizeMode="contain" />
+          <Image
+            testID={`qr-link-${id}-image`}
+            source={{ uri: qrImageUri(row.image) }}
+            style={styles.qr}
+            resizeMode="contain"
+          />
           {row.isEditing ? (
             <>
               <TextField

@@ -16,7 +16,10 @@ export function qrFileName(identifier: number | string): string {
  * the media library first: answers "noPermission", writing nothing, when it is refused; rejects
  * when a step fails, and when there is no picture (none has loaded yet).
  */
-export async function saveQRImage(identifier: number | string, image: string | undefined): Promise<'saved' | 'noPermission'> {
+export async function saveQRImage(
+  identifier: number | string,
+  image: string | undefined,
+): Promise<'saved' | 'noPermission'> {
   if (!(await mediaLibrary.askPermission())) return 'noPermission';
   if (image === undefined) throw new Error('the QR picture has not loaded');
   const file = await files.writeDocumentFromBase64(qrFileName(identifier), image);

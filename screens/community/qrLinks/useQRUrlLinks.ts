@@ -5,12 +5,19 @@ import { logError } from '../../../app/errorLog';
 import { t } from '../../../app/translation';
 import { showToast } from '../../../components/toast';
 import { usePagedList } from '../../../components/usePagedList';
-import { addQRLink, deleteQRLink, editQRLink, getQRLinkImage, getQRLinks, qrLinkKeys, type QRUrlLink } from './qrLinksApi';
+import {
+  addQRLink,
+  deleteQRLink,
+  editQRLink,
+  getQRLinkImage,
+  getQRLinks,
+  qrLinkKeys,
+  type QRUrlLink,
+} from './qrLinksApi';
 import { saveQRImage } from './saveQRImage';
 
 /** A fully transparent PNG of one pixel: what a row's dialog shows until the link's picture arrives. */
-const QR_PLACEHOLDER =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const QR_PLACEHOLDER = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** An address without the leading "www." label of its host: "https://www.a.ro/" gives "https://a.ro/". */
 function withoutWww(address: string): string {

@@ -8,7 +8,15 @@ import { TableList } from '../../../components/TableList';
 import { colors } from '../../../components/theme';
 import { handToSystem, openOutside } from '../../../platform/links';
 import type { TourismCompany } from '../../../services/queries/tourism';
-import { addressLine, contactLinks, extrasRows, LICENCE_LOOKS, licenceState, type ContactLink, type LicenceLook } from './licence';
+import {
+  addressLine,
+  contactLinks,
+  extrasRows,
+  LICENCE_LOOKS,
+  licenceState,
+  type ContactLink,
+  type LicenceLook,
+} from './licence';
 
 // The register is Romanian: its headings read the same in every interface language.
 const OTHER_INFORMATION = 'Alte informații';
@@ -42,7 +50,9 @@ function LicenceIcon({ look, testID }: { look: LicenceLook; testID: string }) {
     setOpen(!isOpen);
   };
 
-  const left = anchor ? Math.max(8, Math.min(anchor.x + ICON_SIZE - BUBBLE_WIDTH, window.width - BUBBLE_WIDTH - 8)) : (window.width - BUBBLE_WIDTH) / 2;
+  const left = anchor
+    ? Math.max(8, Math.min(anchor.x + ICON_SIZE - BUBBLE_WIDTH, window.width - BUBBLE_WIDTH - 8))
+    : (window.width - BUBBLE_WIDTH) / 2;
   const top = anchor ? anchor.y + anchor.height + 6 : window.height / 3;
 
   return (
@@ -50,8 +60,20 @@ function LicenceIcon({ look, testID }: { look: LicenceLook; testID: string }) {
       <Pressable ref={icon} testID={testID} accessibilityRole="button" accessibilityLabel={look.label} onPress={toggle}>
         <Ionicons name={look.icon} size={ICON_SIZE} color={look.color} />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)} aria-label={look.label}>
-        <Pressable testID={`${testID}-backdrop`} role="button" aria-label={t('close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={look.label}
+      >
+        <Pressable
+          testID={`${testID}-backdrop`}
+          role="button"
+          aria-label={t('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        >
           <View testID={`${testID}-bubble`} style={[styles.bubble, { left, top, backgroundColor: look.color }]}>
             <Text style={styles.bubbleText}>{look.label}</Text>
           </View>

@@ -24,7 +24,12 @@ export function licenceState(company: Pick<TourismCompany, 'active' | 'closed'>)
 export const LICENCE_LOOKS: Record<LicenceState, LicenceLook> = {
   licensed: { label: 'Licențiată', color: colors.success, tint: colors.successTint, icon: 'checkmark-circle-outline' },
   struckOff: { label: 'Licență radiată', color: colors.alarm, tint: colors.alarmTint, icon: 'warning-outline' },
-  withdrawn: { label: 'Licență retrasă', color: colors.warning, tint: colors.warningTint, icon: 'alert-circle-outline' },
+  withdrawn: {
+    label: 'Licență retrasă',
+    color: colors.warning,
+    tint: colors.warningTint,
+    icon: 'alert-circle-outline',
+  },
 };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -45,9 +50,12 @@ export interface ContactLink {
 /** The operator's web site, telephone and e-mail links, each only when the record has it. */
 export function contactLinks(company: Pick<TourismCompany, 'website' | 'phone' | 'email'>): ContactLink[] {
   const links: ContactLink[] = [];
-  if (hasText(company.website)) links.push({ kind: 'website', text: company.website, address: company.website, icon: 'globe-outline' });
-  if (hasText(company.phone)) links.push({ kind: 'phone', text: company.phone, address: `tel:${company.phone}`, icon: 'call-outline' });
-  if (hasText(company.email)) links.push({ kind: 'email', text: company.email, address: `mailto:${company.email}`, icon: 'at-outline' });
+  if (hasText(company.website))
+    links.push({ kind: 'website', text: company.website, address: company.website, icon: 'globe-outline' });
+  if (hasText(company.phone))
+    links.push({ kind: 'phone', text: company.phone, address: `tel:${company.phone}`, icon: 'call-outline' });
+  if (hasText(company.email))
+    links.push({ kind: 'email', text: company.email, address: `mailto:${company.email}`, icon: 'at-outline' });
   return links;
 }
 
@@ -56,6 +64,7 @@ export function extrasRows(extras: TourismCompany['extras']): { label: string; v
   if (!isRecord(extras)) return [];
   return Object.entries(extras).map(([label, value]) => ({
     label,
-    value: value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value),
+    value:
+      value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value),
   }));
 }
