@@ -1,42 +1,13 @@
 import { bg } from './bg';
 import { en } from './en';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = bg.translation;
 const english = en.translation;
 
 // The keys whose Bulgarian text reads like the English one, case ignored: exactly those shown in English.
-const SHOWN_IN_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-];
+const SHOWN_IN_ENGLISH = UNTRANSLATED_KEYS;
 
 // Latin script that a Bulgarian text may hold, besides the markers.
 const LATIN_ALLOWED =

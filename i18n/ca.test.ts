@@ -1,6 +1,7 @@
 import { ca } from './ca';
 import { en } from './en';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = ca.translation;
 const english = en.translation;
@@ -8,35 +9,7 @@ const english = en.translation;
 // The keys whose Catalan text reads like the English one, case ignored: those shown in English (`logout`
 // among them) and the eight words that Catalan spells as English does.
 const LIKE_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
+  ...UNTRANSLATED_KEYS,
   'aliments',
   'sos',
   'regions',

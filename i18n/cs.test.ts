@@ -1,44 +1,14 @@
 import { cs } from './cs';
 import { en } from './en';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = cs.translation;
 const english = en.translation;
 
 // The keys whose Czech text reads like the English one, case ignored: those shown in English and the
 // international "S.O.S.".
-const LIKE_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-  'sos',
-];
+const LIKE_ENGLISH = [...UNTRANSLATED_KEYS, 'sos'];
 
 describe('the Czech table', () => {
   it('reads like English only in the keys it shows in English and in "S.O.S."', () => {

@@ -1,41 +1,14 @@
 import { da } from './da';
 import { en } from './en';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = da.translation;
 const english = en.translation;
 
 // The keys kept in English, and those whose Danish text is the English word.
 const SAME_AS_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
+  ...UNTRANSLATED_KEYS,
   'aliments',
   'scanJournal',
   'sos',

@@ -1,47 +1,13 @@
 import { en } from './en';
 import { et } from './et';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = et.translation;
 const english = en.translation;
 
 // The keys kept in English, and "S.O.S.", the same in both languages.
-const SAME_AS_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-  'sos',
-  'recycle',
-  'logout',
-  'login',
-  'fiber',
-];
+const SAME_AS_ENGLISH = [...UNTRANSLATED_KEYS, 'sos', 'recycle', 'logout', 'login', 'fiber'];
 
 describe('the Estonian table', () => {
   it('shows English only in the keys it keeps in English', () => {

@@ -1,43 +1,13 @@
 import { en } from './en';
 import { fi } from './fi';
 import { INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = fi.translation;
 const english = en.translation;
 
 // The keys kept in English, and "S.O.S.".
-const SAME_AS_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-  'sos',
-];
+const SAME_AS_ENGLISH = [...UNTRANSLATED_KEYS, 'sos'];
 
 describe('the Finnish table', () => {
   it('shows English only in the keys it keeps in English', () => {

@@ -1,41 +1,12 @@
 import { ADDITIVE_CODES, CATALOGUE_KEYS, DATA_KEYS, INTERFACE_KEYS } from './keys';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const FAMILY = /^(additiveE.*(Name|Description)|allergen\d+|packaging\d+)$/;
 
 const keysMatching = (pattern: RegExp) => CATALOGUE_KEYS.filter((key) => pattern.test(key));
 
 // Orders that the language tables refer to: these keys stand in the key list in this relative order.
-const UNTRANSLATED_IN_ORDER = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-];
+const UNTRANSLATED_IN_ORDER = UNTRANSLATED_KEYS;
 const withUpdateAfterRewardsWip = (extra: string[]) => {
   const keys = [...UNTRANSLATED_IN_ORDER];
   keys.splice(keys.indexOf('rewardsWip') + 1, 0, 'update');

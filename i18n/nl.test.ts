@@ -1,49 +1,13 @@
 import { en } from './en';
 import { INTERFACE_KEYS } from './keys';
 import { nl } from './nl';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 const texts = nl.translation;
 const english = en.translation;
 
 // The keys kept in English, and those whose Dutch text is the English word.
-const SAME_AS_ENGLISH = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'update',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
-  'website',
-  'sos',
-  'logout',
-  'contact',
-  'barcode',
-  'authors',
-];
+const SAME_AS_ENGLISH = [...UNTRANSLATED_KEYS, 'update', 'website', 'sos', 'logout', 'contact', 'barcode', 'authors'];
 
 describe('the Dutch table', () => {
   it('shows English only in the keys it keeps in English', () => {

@@ -1,6 +1,7 @@
 import { resources } from './index';
 import { CATALOGUE_KEYS, DATA_KEYS, INTERFACE_KEYS } from './keys';
 import type { LanguageTable } from './types';
+import { UNTRANSLATED_KEYS } from './testing/untranslatedKeys';
 
 // The 35 interface languages, in the order of the language list.
 const LANGUAGE_CODES = [
@@ -39,39 +40,6 @@ const LANGUAGE_CODES = [
   'sv',
   'tr',
   'uk',
-];
-
-// Keys that every table but the Romanian one keeps in English, character for character.
-const UNTRANSLATED_KEYS = [
-  'acceptTermsAccount',
-  'passwordResetCheckEmail',
-  'invalidPassword',
-  'sosSettingsSelectEmergencyContacts',
-  'selectContacts',
-  'locality',
-  'needEmergencyContacts',
-  'firstname',
-  'sosSmsNotAvailable',
-  'undefinedName',
-  'lastname',
-  'actionFailed',
-  'delete',
-  'addressFull',
-  'add',
-  'fillTheForm',
-  'removeQRUrlAreYouSure',
-  'minimumAgeLabel',
-  'qrUrlLinks',
-  'acceptTermsLabel',
-  'country',
-  'congratulationsContest',
-  'rewards',
-  'points',
-  'yourParticipationNumber',
-  'rewardsWip',
-  'refresh',
-  'emailAlreadyInUse',
-  'passwordTooWeak',
 ];
 
 // The only markers of the catalogue, by key; every table writes exactly these names.
