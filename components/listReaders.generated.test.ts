@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { readContests } from '../app/store/contest';
-import { GENERATED, id, isId, junk, recordOf, text } from '../app/testing/generated';
+import { GENERATED, id, isId, junk, mixedList, recordOf, text } from '../app/testing/generated';
 import { expectSoundPagedLists } from '../app/testing/pagedList';
 import { readAlert } from '../services/queries/alerts';
 import { readTourismCompany } from '../services/queries/tourism';
@@ -53,15 +53,8 @@ describe.each(families)('the paged list of %s', (_name, readEntry, entry, isSoun
 
 describe('lists inside records', () => {
   it('keep only what they list: texts and contests', () => {
-    const contest = recordOf({
-      id,
-      country: fc.constantFrom('RO', 'FR'),
-      name: text,
-      description: text,
-      terms_url: text,
-    });
     fc.assert(
-      fc.property(fc.oneof(fc.array(fc.oneof(text, contest, junk), { maxLength: 6 }), junk), (list) => {
+      fc.property(mixedList, (list) => {
         expect(textListOf(list).every((entry) => typeof entry === 'string')).toBe(true);
         const contests = readContests(list);
         expect(

@@ -38,6 +38,18 @@ export function recordOf(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbi
 
 export const text = fc.string({ maxLength: 20 });
 export const id = fc.oneof(fc.nat(), fc.string({ minLength: 1, maxLength: 8 }));
+
+/** A contest as the summary lists it. */
+export const contestRecord = recordOf({
+  id,
+  country: fc.constantFrom('RO', 'FR'),
+  name: text,
+  description: text,
+  terms_url: text,
+});
+
+/** A list that holds texts, contests and anything else, or is no list at all. */
+export const mixedList = fc.oneof(fc.array(fc.oneof(text, contestRecord, junk), { maxLength: 6 }), junk);
 /** What a reader may answer for an identifier: none, a text or a finite number. */
 export const isId = (value: unknown) =>
   value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { date, GENERATED, id, junk, recordOf, text } from '../../app/testing/generated';
+import { date, GENERATED, junk, mixedList, recordOf, text } from '../../app/testing/generated';
 import type { TableRow } from '../../components/mapPropertiesToLabels';
 import { journalName } from '../../services/handleProductDataRedirect';
 import { bookInformationRows, readBook } from './bookView';
@@ -101,15 +101,8 @@ describe('the record readers, given generated records', () => {
 
 describe('lists inside records', () => {
   it('keep only what they list: additive codes', () => {
-    const contest = recordOf({
-      id,
-      country: fc.constantFrom('RO', 'FR'),
-      name: text,
-      description: text,
-      terms_url: text,
-    });
     fc.assert(
-      fc.property(fc.oneof(fc.array(fc.oneof(text, contest, junk), { maxLength: 6 }), junk), (list) => {
+      fc.property(mixedList, (list) => {
         expect(additivesOf({ additives: list } as never).every((entry) => typeof entry === 'string')).toBe(true);
       }),
       GENERATED,
