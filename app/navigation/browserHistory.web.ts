@@ -38,15 +38,11 @@ class HistorySync {
   /** Set while the browser travels back at the app's request, until it arrives. */
   private travelling = false;
   private navigation: Navigation | null = null;
-  /** Where a fresh start begins: the update screen or Home, as the navigator's route list has it now. */
-  private firstRoute: RouteName = 'Home';
+  /** Addresses, and where a fresh start begins: the update screen or Home, as the route list has it now. */
+  private linking = browserLinking('Home');
 
   setFirstRoute(route: RouteName): void {
-    this.firstRoute = route;
-  }
-
-  private get linking() {
-    return browserLinking(this.firstRoute);
+    this.linking = browserLinking(route);
   }
 
   attach(navigation: Navigation | null): void {
